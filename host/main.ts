@@ -1,0 +1,70 @@
+import type { HostConstants } from '../src/platform/host';
+import type { WebHost } from '../src/platform/host/DataModule.web';
+import { renderLauncher } from './launcher';
+import { appendOperation, clearOperations, readOperations, type HostOperation } from './operationLog';
+import { renderPanel } from './panel';
+
+declare global {
+  interface Window {
+    __host?: WebHost & { operations(): HostOperation[]; clearOperations(): void; root: string | null };
+  }
+}
+
+const RESERVED = new Set(['root', 'platform']);
+
+async function loadConstants(): Promise<HostConstants> {
+  const reply = await fetch('/host-config.json', { cache: 'no-store' });
+  if (!reply.ok) throw new Error(`/host-config.json: HTTP ${reply.status}`);
+  return (await reply.json()) as HostConstants;
+}
+
+function launcherUrl(): string {
+  const platform = new URLSearchParams(location.search).get('platform');
+  return platform ? `/?platform=${encodeURIComponent(platform)}` : '/';
+}
+
+async function boot() {
+  const query = new URLSearchParams(location.search);
+  const root = query.get('root');
+  const constants = await loadConstants();
+  const panel = document.getElementById('host-panel')!;
+
+  window.__host = {
+    constants,
+    root,
+    record(name, args) {
+      appendOperation({ name, args, root });
+      renderPanel(panel);
+    },
+    close() {
+      // The native host would dismiss the page; here the launcher comes back.
+      location.assign(launcherUrl());
+    },
+    operations: readOperations,
+    clearOperations,
+  };
+  renderPanel(panel);
+
+  // The app reads the host constants when it loads, so it is imported only now.
+  const [{ AppRegistry }, { startAppShell }] = await Promise.all([import('react-native'), import('../src/shell/AppShell')]);
+  startAppShell();
+  const names = AppRegistry.getAppKeys();
+  const launcher = document.getElementById('launcher')!;
+
+  if (!root) return renderLauncher(launcher, names);
+  if (!names.includes(root)) return renderLauncher(launcher, names, `没有名为“${root}”的页面，请从下面的列表中选择。`);
+
+  // Every other address parameter is an initial property of the page, as the native host gives them.
+  const initialProps: Record<string, string> = {};
+  query.forEach((value, key) => {
+    if (!RESERVED.has(key)) initialProps[key] = value;
+  });
+  document.title = root;
+  AppRegistry.runApplication(root, { rootTag: document.getElementById('app-root'), initialProps });
+}
+
+boot().catch((err: unknown) => {
+  const el = document.getElementById('launcher')!;
+  el.hidden = false;
+  el.innerHTML = `<p class="notice" role="alert">宿主启动失败：${String((err as Error)?.message ?? err)}</p>`;
+});

@@ -1,0 +1,2 @@
+// The web has no touch sound module.
+export default { playTouchSound: () => {} };

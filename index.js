@@ -1,0 +1,3 @@
+import { startAppShell } from './src/shell/AppShell';
+
+startAppShell();

@@ -1,0 +1,2 @@
+// Endpoint handlers by service and endpoint path.
+export const handlers = { main: {}, community: {} };

@@ -1,0 +1,221 @@
+// Local stand-in of the platform's server: the built web app, the host page, every endpoint of the
+// catalogue, and test controls under /__sandbox/.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { verifyRequest } from './signature.mjs';
+import { decodeRequest } from './decodeRequest.mjs';
+import { createState } from './api/state.mjs';
+import { handlers } from './api/index.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+export const DEMO_IDENTITY_FILE = join(here, 'demo-identity.json');
+
+const SERVICES = {
+  '/trelvo-api': { service: 'main', keyName: 'API_KEY', secretName: 'SECRET_KEY' },
+  '/corvane-community-api': { service: 'community', keyName: 'COM_API_KEY', secretName: 'COM_SECRET_KEY' },
+};
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Reads a host configuration file; throws an Error naming the file when it is missing or not JSON. */
+export function readHostConfig(file) {
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    throw new Error(`宿主配置文件不存在或无法读取: ${file}`);
+  }
+  let value;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error(`宿主配置文件不是有效的 JSON: ${file}`);
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error(`宿主配置文件应为 JSON 对象: ${file}`);
+  }
+  return value;
+}
+
+function sendJson(res, status, value) {
+  const body = JSON.stringify(value);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  return Buffer.concat(chunks);
+}
+
+/**
+ * @param {{port?: number, hostConfigFile?: string, distDir?: string, quiet?: boolean}} options
+ */
+export function startSandbox(options = {}) {
+  const distDir = resolve(options.distDir ?? join(here, '..', 'dist'));
+  // The server's own record of issued keys: always the demo identity, whatever the app is given.
+  const serverKeys = readHostConfig(DEMO_IDENTITY_FILE);
+  const hostConfigFile = options.hostConfigFile ?? DEMO_IDENTITY_FILE;
+  const hostConfig = readHostConfig(hostConfigFile);
+
+  let state = createState();
+  let requests = [];
+  let faults = [];
+
+  async function serveApi(req, res, url, svc, base) {
+    const path = url.pathname.slice(base.length);
+    const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const decoded = await decodeRequest(req, url, body);
+    const signOk = verifyRequest({
+      path: url.pathname,
+      pairs: decoded.pairs,
+      apiKey: String(serverKeys[svc.keyName]),
+      secret: String(serverKeys[svc.secretName]),
+    });
+    requests.push({ method: req.method, service: svc.service, path, params: decoded.pairs, signOk });
+
+    const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
+    if (fault) {
+      if (fault.times !== undefined) fault.times -= 1;
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      const status = fault.status ?? 200;
+      if (typeof fault.body === 'string') {
+        res.writeHead(status, { 'Content-Type': fault.contentType ?? 'text/plain; charset=utf-8' });
+        res.end(fault.body);
+      } else {
+        sendJson(res, status, fault.body ?? null);
+      }
+      return;
+    }
+    if (!signOk) {
+      sendJson(res, 200, { error: 401, message: '签名错误' });
+      return;
+    }
+    const handler = handlers[svc.service]?.[path];
+    if (!handler) {
+      sendJson(res, 404, { error: 404, message: `接口不存在: ${path}` });
+      return;
+    }
+    const params = Object.fromEntries(decoded.pairs);
+    try {
+      const reply = await handler({ params, pairs: decoded.pairs, files: decoded.files, state, identity: serverKeys });
+      sendJson(res, 200, reply);
+    } catch (err) {
+      sendJson(res, 500, { error: 500, message: `服务器内部错误: ${err?.message ?? err}` });
+    }
+  }
+
+  async function serveControl(req, res, url) {
+    const what = url.pathname.slice('/__sandbox/'.length);
+    if (what === 'reset' && req.method === 'POST') {
+      state = createState();
+      requests = [];
+      faults = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
+    if (what === 'requests' && req.method === 'DELETE') {
+      requests = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'faults' && req.method === 'POST') {
+      const text = (await readBody(req)).toString('utf8');
+      let fault;
+      try {
+        fault = JSON.parse(text);
+      } catch {
+        return sendJson(res, 400, { ok: false, message: 'fault must be JSON' });
+      }
+      if (!fault || typeof fault.path !== 'string') return sendJson(res, 400, { ok: false, message: 'fault needs path' });
+      faults.unshift(fault);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'faults' && req.method === 'DELETE') {
+      faults = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { ok: false, message: `unknown control ${what}` });
+  }
+
+  async function serveStatic(req, res, url) {
+    let rel = decodeURIComponent(url.pathname);
+    if (rel === '/' || rel === '') rel = '/index.html';
+    const file = normalize(join(distDir, rel));
+    if (file !== distDir && !file.startsWith(distDir + sep)) {
+      res.writeHead(403);
+      return res.end();
+    }
+    try {
+      const info = await stat(file);
+      if (!info.isFile()) throw new Error('not a file');
+      const data = await readFile(file);
+      const immutable = rel.startsWith('/assets/');
+      res.writeHead(200, {
+        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+      res.end(data);
+    } catch {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+    }
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (url.pathname === '/host-config.json') {
+        const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+        // A configuration without BASE_URL points the app at this sandbox.
+        return sendJson(res, 200, { BASE_URL: origin, ...hostConfig });
+      }
+      if (url.pathname.startsWith('/__sandbox/')) return await serveControl(req, res, url);
+      for (const [base, svc] of Object.entries(SERVICES)) {
+        if (url.pathname === base || url.pathname.startsWith(base + '/')) return await serveApi(req, res, url, svc, base);
+      }
+      return await serveStatic(req, res, url);
+    } catch (err) {
+      if (!res.headersSent) sendJson(res, 500, { error: 500, message: String(err?.message ?? err) });
+      else res.end();
+    }
+  });
+
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(options.port ?? 8080, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolveStart({ server, port, url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) });
+    });
+  });
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const port = Number(process.env.PORT ?? 8080);
+  const hostConfigFile = process.env.HOST_CONFIG ? resolve(process.env.HOST_CONFIG) : undefined;
+  startSandbox({ port, hostConfigFile })
+    .then(({ url }) => console.log(`sandbox listening on ${url}`))
+    .catch((err) => {
+      console.error(err.message ?? err);
+      process.exit(1);
+    });
+}

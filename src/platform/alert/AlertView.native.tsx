@@ -1,0 +1,4 @@
+/** Natively the system draws alerts. */
+export function AlertView() {
+  return null;
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertChannel } from './alertChannel';
+import type { AlertButton, AlertRequest } from './types';
+
+/** Alerts of the page, drawn in it one after another as the system would stack them. */
+export function AlertView() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+
+  useEffect(() => alertChannel.subscribe((request) => setQueue((q) => [...q, request])), []);
+
+  const current = queue[0];
+  if (!current) return null;
+
+  const close = () => setQueue((q) => q.slice(1));
+  const press = (button: AlertButton) => {
+    close();
+    button.onPress?.();
+  };
+
+  return (
+    <View style={styles.layer} testID="alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="none"
+        onPress={current.options.cancelable ? close : undefined}
+        testID="alert-backdrop"
+      />
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((b, i) => (
+            <Pressable key={`${b.text}-${i}`} style={styles.button} onPress={() => press(b)} accessibilityRole="button">
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2000,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 280, backgroundColor: '#ffffff', borderRadius: 10, paddingTop: 18, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', marginTop: 18 },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: '#1b96f2' },
+});

@@ -1,0 +1,2 @@
+export { disableFontScaling } from './disableFontScaling';
+export { forceNoFontScaling } from './forceNoFontScaling';

@@ -1,0 +1,35 @@
+import type { HostConstants, HostModule } from './types';
+
+/** What the web host page installs on `window.__host` before the app loads. */
+export type WebHost = {
+  constants: HostConstants;
+  record(name: string, args: unknown[]): void;
+  close(): void;
+};
+
+declare global {
+  interface Window {
+    __host?: WebHost;
+  }
+}
+
+function host(): WebHost | undefined {
+  return typeof window === 'undefined' ? undefined : window.__host;
+}
+
+function recordAndMaybeClose(name: string, args: unknown[], closes: boolean) {
+  const h = host();
+  h?.record(name, args);
+  if (closes) h?.close();
+}
+
+export const DataModule: HostModule = {
+  constants: host()?.constants ?? {},
+  PopViewController: () => recordAndMaybeClose('PopViewController', [], true),
+  reLogin: () => recordAndMaybeClose('reLogin', [], false),
+  onLessonChooseFromSchedule: (lessonJson) => recordAndMaybeClose('onLessonChooseFromSchedule', [lessonJson], false),
+  classTablePop: () => recordAndMaybeClose('classTablePop', [], true),
+  saveNativeValue: (key, value) => recordAndMaybeClose('saveNativeValue', [key, value], false),
+  // Android's back action that leaves the embedded screen layer.
+  exitApp: () => recordAndMaybeClose('exitApp', [], true),
+};

@@ -1,0 +1,2 @@
+export type { HostConstants, HostOperations, HostModule } from './types';
+export { DataModule } from './DataModule';

@@ -1,0 +1,1 @@
+export { isIOS, isAndroid } from './os';

@@ -1,0 +1,1 @@
+export { storageBackend } from './storageBackend';

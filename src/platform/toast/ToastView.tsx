@@ -1,0 +1,38 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { toastChannel } from './toastChannel';
+
+const SHOWN_MS = 2000;
+
+/** The in-page toast: the latest message, centred near the bottom, for two seconds. */
+export function ToastView() {
+  const [text, setText] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const unsubscribe = toastChannel.subscribe((message) => {
+      setText(message);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => setText(null), SHOWN_MS);
+    });
+    return () => {
+      unsubscribe();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  if (text === null) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View style={styles.box} testID="toast">
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 1000 },
+  box: { maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 9 },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export const systemToast: ((text: string) => void) | null = null;

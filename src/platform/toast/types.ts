@@ -1,0 +1,1 @@
+export type ToastListener = (text: string) => void;

@@ -1,0 +1,24 @@
+import { AppRegistry } from 'react-native';
+import { disableFontScaling } from '../platform/fontScaling';
+import { AppConfig } from './AppConfig';
+import { createRoot } from './createRoot';
+import { ROOTS } from './rootRegistry';
+// Creates the store that every screen reaches.
+import './storage';
+
+let started = false;
+
+/**
+ * Start-up, once per load: the host configuration and the store are ready when this module has
+ * loaded; then text labels stop scaling and the 24 names are registered in order.
+ */
+export function startAppShell(): void {
+  if (started) return;
+  started = true;
+  if (!AppConfig) throw new Error('host configuration missing');
+  disableFontScaling();
+  for (const entry of ROOTS) {
+    const Root = createRoot(entry);
+    AppRegistry.registerComponent(entry.name, () => Root);
+  }
+}

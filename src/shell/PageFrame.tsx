@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AlertView } from '../platform/alert';
+import { ToastView } from '../platform/toast';
+
+/** One opened page: its content with the page's toast and alert layers above it. */
+export function PageFrame({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <View style={styles.page}>{children}</View>
+      <ToastView />
+      <AlertView />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

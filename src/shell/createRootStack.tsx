@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { RootPropsContext, type RootProps } from './RootPropsContext';
+
+export type ScreenComponent = ComponentType<never>;
+
+export type StackRoute = {
+  name: string;
+  component: ScreenComponent;
+  /** Options this registry gives the route; they replace the set's and the screen's own. */
+  options?: StackNavigationOptions | ((props: { navigation: unknown; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+};
+
+/** Builds one stack: the first route starts with an empty parameter record. */
+export function createRootStack(displayName: string, routes: StackRoute[], screenOptions: StackNavigationOptions) {
+  const Stack = createStackNavigator<ParamListBase>();
+  function RootStack({ rootProps }: { rootProps: RootProps }) {
+    return (
+      <RootPropsContext.Provider value={rootProps}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {routes.map((r, i) => (
+            <Stack.Screen
+              key={r.name}
+              name={r.name}
+              component={r.component as ComponentType<object>}
+              options={r.options as never}
+              initialParams={i === 0 ? {} : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </RootPropsContext.Provider>
+    );
+  }
+  RootStack.displayName = displayName;
+  return RootStack;
+}

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { TopTabBar } from '../customview/TopTabBar';
+
+export type TabRoute = { name: string; label: string; component: ComponentType<never> };
+
+const ACTIVE = '#1b96f2';
+const INACTIVE = '#666666';
+
+/** A top-tab navigator whose every tab gets the parameters of the tab route itself. */
+export function createTopTabs(displayName: string, tabs: TabRoute[]) {
+  const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+  const titleList = tabs.map((t) => t.label);
+  const renderBar = ({ state, navigation }: MaterialTopTabBarProps) => (
+    <TopTabBar
+      navigation={{ state }}
+      jumpToIndex={(position) => navigation.navigate(state.routes[position].name)}
+      activeTintColor={ACTIVE}
+      inactiveTintColor={INACTIVE}
+      titleList={titleList}
+    />
+  );
+  function TabRouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
+    const params = (route.params ?? {}) as object;
+    return (
+      <Tabs.Navigator tabBar={renderBar} tabBarPosition="top" screenOptions={{ swipeEnabled: true, animationEnabled: true }}>
+        {tabs.map((t) => (
+          <Tabs.Screen key={t.name} name={t.name} component={t.component as ComponentType<object>} initialParams={params} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TabRouteScreen.displayName = displayName;
+  return TabRouteScreen;
+}

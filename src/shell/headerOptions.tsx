@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { BackButton } from '../customview/BackButton';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { closePage } from './closePage';
+
+const emptyRight = () => <View style={{ height: 64, justifyContent: 'center', alignItems: 'center' }} />;
+
+const common: StackNavigationOptions = {
+  headerStyle: { backgroundColor: '#1b96f2', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerTintColor: '#ffffff',
+  headerTitleStyle: { color: '#ffffff' },
+  headerTitleAlign: 'center',
+  headerRight: emptyRight,
+  gestureEnabled: false,
+};
+
+/** Options of the 19 stacks whose start screen closes the page through the header's back arrow. */
+export const PageHeaderOptions: StackNavigationOptions = {
+  ...common,
+  headerStyle: [common.headerStyle, { height: ScaleUtil.getNavigationBarHeight() }] as unknown as StackNavigationOptions['headerStyle'],
+  headerLeft: () => <BackButton onBackPress={closePage} />,
+};
+
+/** Options of the coupon stack: no default left button, the navigator's own header height. */
+export const BareHeaderOptions: StackNavigationOptions = {
+  ...common,
+  headerLeft: () => null,
+};

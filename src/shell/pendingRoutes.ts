@@ -1,0 +1,81 @@
+import { pendingScreen, type PendingSpec } from './pendingScreen';
+
+// Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
+const specs = {
+  // lesson arrangement
+  Schedule: { title: '课程表', back: 'close' },
+  ArrangeLesson: { title: '课程详情', back: 'goBack' },
+  CopyLessonTable: { title: '复制课表', back: 'handleLeft' },
+  LessonResv: { title: '课程预约', back: 'handleLeft' },
+  StudentSigned: { title: '签到学员', back: 'goBack' },
+  // reservations and refunds
+  SearchResvedStudent: { title: '预约', tab: true },
+  AddResv: { title: '预约', tab: true },
+  Detail: { title: '', back: 'handleLeft' },
+  ClassTable: { title: '课程表', back: 'goBack' },
+  ChoseStu: { title: '工作' },
+  ChoseLesson: { title: '工作', back: 'goBack' },
+  SubRequest: { title: '工作', back: 'goBack' },
+  ClassSchedulerSchedule: { title: '课程表', back: 'close' },
+  NonAttend: { title: '课程预约', tab: true },
+  Attended: { title: '课程预约', tab: true },
+  // attendance sign-in
+  courseQRCodeSign: { title: '快捷签到', ownHeader: true, back: 'signIn' },
+  QRCodeSignStudents: { title: '签到', back: 'callbackThenBack' },
+  SignQianzi: { title: '签到', back: 'goBack' },
+  FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
+  FaceStuList: { title: '选择对应学员', back: 'goBack' },
+  CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
+  AttnList: { title: '签到列表', tab: true },
+  AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
+  FaceInput: { title: '人脸录入' },
+  // coach lessons and homework
+  CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },
+  ScheduleDetail: { title: '课程详情', back: 'goBack' },
+  StuCommentEdit: { title: '写点评/编辑点评', back: 'goBack' },
+  HomeworkList: { title: '作业', tab: true },
+  HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
+  ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
+  VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
+  MyClassHour: { title: '我的课时', ownHeader: true, back: 'close' },
+  // member services
+  CustomerList: { title: '办卡签署协议', tab: true },
+  CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
+  SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
+  ViewAgreement: { title: '查看协议', back: 'handleLeft' },
+  CouponSheet: { title: '券使用情况', back: 'close', right: { text: '更多', open: { route: 'CouponSearch', params: () => ({}) } } },
+  CouponSearch: { title: '券使用情况', back: 'handleLeft' },
+  CouponDetail: {
+    title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''),
+    back: 'handleLeft',
+    right: { text: '明细', open: { route: 'CouponUseDetail', params: (p) => ({ initParams: p.initParams }) } },
+  },
+  CouponEntityList: { title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''), tab: true },
+  DelayList: { title: '我的申请', tab: true },
+  CourseAddReview: { title: '新的申请', back: 'handleLeft' },
+  StudentList: { title: '学员列表', back: 'goBack' },
+  CourseDelayDetail: { title: '我的申请', back: 'goBack' },
+  StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
+  BmReport: { title: '体制监测' },
+  MemberList: { title: '卡号', back: 'goBack' },
+  // venue activities and assistant
+  VenueActivityManager: { gesture: true, title: '场馆活动', ownHeader: true, back: 'close' },
+  VenueActivitySearch: { gesture: true, title: '搜索活动', ownHeader: true, back: 'goBack' },
+  VenueActivityAdd: { gesture: true, title: '新增活动', ownHeader: true, back: 'goBack' },
+  VenueActivityDetail: { gesture: true, title: '活动详情', ownHeader: true, back: 'goBack' },
+  VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },
+  VenueActivityYear: { gesture: true, title: '年历', ownHeader: true, back: 'goBack' },
+  VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
+  VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
+  // monitoring and notices
+  PassengerCounting: { title: '客流统计' },
+  ServiceList: { title: '选择项目' },
+  IntelligenceControl: { title: '智能灯控', back: 'goBack' },
+  MessageCenter: { title: '消息中心' },
+} satisfies Record<string, PendingSpec>;
+
+export type PendingName = keyof typeof specs;
+
+export const pending = Object.fromEntries(
+  Object.entries(specs).map(([name, spec]) => [name, pendingScreen(name, spec as PendingSpec)]),
+) as Record<PendingName, ReturnType<typeof pendingScreen>>;

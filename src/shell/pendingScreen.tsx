@@ -1,0 +1,120 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackButton } from '../customview/BackButton';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { closePage } from './closePage';
+import { useStackTitle } from './useStackTitle';
+
+type Params = Record<string, unknown> & { handleLeft?: () => void; handleRightAdd?: () => void; callback?: () => void };
+
+/**
+ * How a screen that is not open yet behaves in its stack:
+ * - `registry`: keeps whatever left button the stack or the registry gives it;
+ * - `goBack`, `handleLeft`, `callbackThenBack`, `close`: its own left button;
+ * - `signIn`: back one screen when another screen opened it (`lessonId` or `isBackQuickSign`), else close.
+ */
+export type PendingSpec = {
+  title?: string | ((params: Params) => string);
+  ownHeader?: boolean;
+  back?: 'registry' | 'goBack' | 'handleLeft' | 'callbackThenBack' | 'close' | 'signIn';
+  tab?: boolean;
+  /** The back-swipe gesture, off unless the screen turns it on. */
+  gesture?: boolean;
+  right?: { text?: string; open?: { route: string; params: (p: Params) => object }; callsHandleRightAdd?: boolean };
+};
+
+function useBackAction(spec: PendingSpec) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  switch (spec.back) {
+    case 'goBack':
+      return () => navigation.goBack();
+    case 'handleLeft':
+      return () => params.handleLeft?.();
+    case 'callbackThenBack':
+      return () => {
+        params.callback?.();
+        navigation.goBack();
+      };
+    case 'close':
+      return closePage;
+    case 'signIn':
+      return params.lessonId !== undefined || params.isBackQuickSign !== undefined ? () => navigation.goBack() : closePage;
+    default:
+      return undefined;
+  }
+}
+
+export function pendingScreen(routeName: string, spec: PendingSpec) {
+  function PendingScreen() {
+    const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+    const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+    const title = typeof spec.title === 'function' ? spec.title(params) : spec.title;
+    const back = useBackAction(spec);
+    useStackTitle(spec.tab ? title : undefined);
+
+    useLayoutEffect(() => {
+      if (spec.tab) return;
+      if (spec.back === 'handleLeft') navigation.setParams({ handleLeft: () => navigation.goBack() });
+      const options: Record<string, unknown> = {};
+      if (spec.ownHeader) options.headerShown = false;
+      if (spec.gesture) options.gestureEnabled = true;
+      if (title !== undefined) options.title = title;
+      if (back && !spec.ownHeader) options.headerLeft = () => <BackButton onBackPress={back} />;
+      const right = spec.right;
+      if (right) {
+        options.headerRight = () => (
+          <TouchableOpacity
+            style={styles.right}
+            accessibilityRole="button"
+            onPress={() => {
+              if (right.open) navigation.navigate(right.open.route, right.open.params(params));
+              if (right.callsHandleRightAdd) params.handleRightAdd?.();
+            }}
+          >
+            <Text style={styles.rightText}>{right.text ?? '+'}</Text>
+          </TouchableOpacity>
+        );
+      }
+      navigation.setOptions(options);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, title]);
+
+    return (
+      <View style={styles.page} testID={`screen-${routeName}`}>
+        {spec.ownHeader ? (
+          <View style={styles.ownHeader}>
+            <BackButton onBackPress={back ?? (() => navigation.goBack())} />
+            <Text style={styles.ownTitle}>{title ?? ''}</Text>
+            <View style={styles.side} />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <Text style={styles.text}>该功能正在建设中</Text>
+          <Text style={styles.route}>{routeName}</Text>
+        </View>
+      </View>
+    );
+  }
+  PendingScreen.displayName = `Pending(${routeName})`;
+  return PendingScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  ownHeader: {
+    height: ScaleUtil.getNavigationBarHeight(),
+    backgroundColor: '#1b96f2',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ownTitle: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '600' },
+  side: { width: 40 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#999999', fontSize: 15 },
+  route: { color: '#cccccc', fontSize: 12, marginTop: 6 },
+  right: { height: 64, justifyContent: 'center', paddingHorizontal: 20 },
+  rightText: { color: '#ffffff', fontSize: 15 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { BackButton } from '../customview/BackButton';
+
+type OptionsFor = (props: { navigation: unknown }) => StackNavigationOptions;
+
+/** The registry's left button for tab routes opened from a later screen: back one screen. */
+export const backOneScreen: OptionsFor = ({ navigation }) => ({
+  headerLeft: () => <BackButton onBackPress={() => (navigation as StackNavigationProp<ParamListBase>).goBack()} />,
+});
+
+/** The extension-request lists' "新增" button. */
+export const addReviewButton: OptionsFor = ({ navigation }) => ({
+  headerRight: () => (
+    <TouchableOpacity
+      style={styles.addTouch}
+      accessibilityRole="button"
+      onPress={() => (navigation as StackNavigationProp<ParamListBase>).navigate('CourseAddReview')}
+    >
+      <Text style={styles.addText}>新增</Text>
+    </TouchableOpacity>
+  ),
+});
+
+const styles = StyleSheet.create({
+  addTouch: { height: 64, justifyContent: 'center', marginRight: 20 },
+  addText: { color: '#ffffff', fontSize: 15 },
+});

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { RootProps } from './RootPropsContext';
+
+export type StackName =
+  | 'Reservation'
+  | 'RefundLesson'
+  | 'ClassScheduler'
+  | 'ArrangeLesson'
+  | 'SignAgreement'
+  | 'CourseSchedule'
+  | 'CouponSheet'
+  | 'CourseDelay'
+  | 'CourseSign'
+  | 'CoachSchedule'
+  | 'Homework'
+  | 'PassengerCounting'
+  | 'BmReport'
+  | 'AttendanceByCall'
+  | 'FaceInput'
+  | 'CommonSign'
+  | 'MyClassHour'
+  | 'IntelligenceControl'
+  | 'MessageCenter'
+  | 'VenueActivityManager';
+
+export type StackComponent = ComponentType<{ rootProps: RootProps }>;

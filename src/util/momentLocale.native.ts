@@ -1,0 +1,5 @@
+import 'moment/locale/zh-cn';
+import moment from 'moment';
+
+moment.locale('zh-cn');
+export { moment };

@@ -6,7 +6,12 @@ export default defineConfig((env) =>
     root: '.',
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,mjs,ts}', 'scripts/**/*.test.{js,mjs,ts}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'host/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.{js,mjs,ts}',
+        'scripts/**/*.test.{js,mjs,ts}',
+      ],
       setupFiles: ['./src/testing/setup.ts'],
       pool: 'threads',
     },

@@ -4,11 +4,8 @@ import { renderLauncher } from './launcher';
 import { appendOperation, clearOperations, readOperations, type HostOperation } from './operationLog';
 import { renderPanel } from './panel';
 
-declare global {
-  interface Window {
-    __host?: WebHost & { operations(): HostOperation[]; clearOperations(): void; root: string | null };
-  }
-}
+/** What tests and the panel read of the host, beside what the app uses. */
+export type TestableHost = WebHost & { operations(): HostOperation[]; clearOperations(): void; root: string | null };
 
 const RESERVED = new Set(['root', 'platform']);
 
@@ -29,7 +26,7 @@ async function boot() {
   const constants = await loadConstants();
   const panel = document.getElementById('host-panel')!;
 
-  window.__host = {
+  const host: TestableHost = {
     constants,
     root,
     record(name, args) {
@@ -43,6 +40,7 @@ async function boot() {
     operations: readOperations,
     clearOperations,
   };
+  window.__host = host;
   renderPanel(panel);
 
   // The app reads the host constants when it loads, so it is imported only now.

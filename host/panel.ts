@@ -8,5 +8,7 @@ export function renderPanel(el: HTMLElement): void {
     el.innerHTML = `<button type="button" id="host-panel-toggle">宿主</button><div class="body"><strong>宿主操作</strong><pre id="host-ops"></pre></div>`;
     el.querySelector('button')!.addEventListener('click', () => el.classList.toggle('open'));
   }
-  el.querySelector('#host-ops')!.textContent = ops.map((o) => `${o.name}(${o.args.map((a) => JSON.stringify(a)).join(', ')})`).join('\n');
+  el.querySelector('#host-ops')!.textContent = ops
+    .map((o) => `${o.name}(${o.args.map((a) => JSON.stringify(a)).join(', ')})`)
+    .join('\n');
 }

@@ -2,12 +2,15 @@
 
 function formPairs(text) {
   if (!text) return [];
-  return text.split('&').filter(Boolean).map((piece) => {
-    const at = piece.indexOf('=');
-    const name = at < 0 ? piece : piece.slice(0, at);
-    const value = at < 0 ? '' : piece.slice(at + 1);
-    return [decodeComponent(name), decodeComponent(value)];
-  });
+  return text
+    .split('&')
+    .filter(Boolean)
+    .map((piece) => {
+      const at = piece.indexOf('=');
+      const name = at < 0 ? piece : piece.slice(0, at);
+      const value = at < 0 ? '' : piece.slice(at + 1);
+      return [decodeComponent(name), decodeComponent(value)];
+    });
 }
 
 function decodeComponent(text) {
@@ -24,7 +27,11 @@ export async function decodeRequest(req, url, body) {
   if (req.method !== 'POST') return { pairs, files };
   const type = String(req.headers['content-type'] ?? '');
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Request('http://sandbox.local/', { method: 'POST', headers: { 'content-type': type }, body }).formData();
+    const form = await new Request('http://sandbox.local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    }).formData();
     for (const [name, value] of form.entries()) {
       if (typeof value === 'string') pairs.push([name, value]);
       else files.push({ name, fileName: value.name, type: value.type, size: value.size });

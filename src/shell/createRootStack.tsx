@@ -9,7 +9,9 @@ export type StackRoute = {
   name: string;
   component: ScreenComponent;
   /** Options this registry gives the route; they replace the set's and the screen's own. */
-  options?: StackNavigationOptions | ((props: { navigation: unknown; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  options?:
+    | StackNavigationOptions
+    | ((props: { navigation: unknown; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 };
 
 /** Builds one stack: the first route starts with an empty parameter record. */

@@ -18,7 +18,10 @@ const common: StackNavigationOptions = {
 /** Options of the 19 stacks whose start screen closes the page through the header's back arrow. */
 export const PageHeaderOptions: StackNavigationOptions = {
   ...common,
-  headerStyle: [common.headerStyle, { height: ScaleUtil.getNavigationBarHeight() }] as unknown as StackNavigationOptions['headerStyle'],
+  headerStyle: [
+    common.headerStyle,
+    { height: ScaleUtil.getNavigationBarHeight() },
+  ] as unknown as StackNavigationOptions['headerStyle'],
   headerLeft: () => <BackButton onBackPress={closePage} />,
 };
 

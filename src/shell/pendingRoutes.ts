@@ -43,7 +43,11 @@ const specs = {
   CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
   SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
   ViewAgreement: { title: '查看协议', back: 'handleLeft' },
-  CouponSheet: { title: '券使用情况', back: 'close', right: { text: '更多', open: { route: 'CouponSearch', params: () => ({}) } } },
+  CouponSheet: {
+    title: '券使用情况',
+    back: 'close',
+    right: { text: '更多', open: { route: 'CouponSearch', params: () => ({}) } },
+  },
   CouponSearch: { title: '券使用情况', back: 'handleLeft' },
   CouponDetail: {
     title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''),

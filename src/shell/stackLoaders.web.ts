@@ -20,7 +20,11 @@ export const stackLoaders: Record<StackName, StackComponent> = {
   FaceInput: lazy(() => import('./stacks/FaceInputStack').then((m) => ({ default: m.FaceInputStack }))),
   CommonSign: lazy(() => import('./stacks/CommonSignStack').then((m) => ({ default: m.CommonSignStack }))),
   MyClassHour: lazy(() => import('./stacks/MyClassHourStack').then((m) => ({ default: m.MyClassHourStack }))),
-  IntelligenceControl: lazy(() => import('./stacks/IntelligenceControlStack').then((m) => ({ default: m.IntelligenceControlStack }))),
+  IntelligenceControl: lazy(() =>
+    import('./stacks/IntelligenceControlStack').then((m) => ({ default: m.IntelligenceControlStack })),
+  ),
   MessageCenter: lazy(() => import('./stacks/MessageCenterStack').then((m) => ({ default: m.MessageCenterStack }))),
-  VenueActivityManager: lazy(() => import('./stacks/VenueActivityManagerStack').then((m) => ({ default: m.VenueActivityManagerStack }))),
+  VenueActivityManager: lazy(() =>
+    import('./stacks/VenueActivityManagerStack').then((m) => ({ default: m.VenueActivityManagerStack })),
+  ),
 };

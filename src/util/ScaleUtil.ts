@@ -67,5 +67,4 @@ export class ScaleUtil {
   static a4mm2dp(millimetres: number): number {
     return millimetres * (window().width / 210);
   }
-
 }

@@ -2,10 +2,14 @@ import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
 
-export const ArrangeLessonStack = createRootStack('ArrangeLessonStack', [
-  { name: 'Schedule', component: pending.Schedule },
-  { name: 'ArrangeLesson', component: pending.ArrangeLesson },
-  { name: 'CopyLessonTable', component: pending.CopyLessonTable },
-  { name: 'LessonResv', component: pending.LessonResv },
-  { name: 'StudentSigned', component: pending.StudentSigned },
-], PageHeaderOptions);
+export const ArrangeLessonStack = createRootStack(
+  'ArrangeLessonStack',
+  [
+    { name: 'Schedule', component: pending.Schedule },
+    { name: 'ArrangeLesson', component: pending.ArrangeLesson },
+    { name: 'CopyLessonTable', component: pending.CopyLessonTable },
+    { name: 'LessonResv', component: pending.LessonResv },
+    { name: 'StudentSigned', component: pending.StudentSigned },
+  ],
+  PageHeaderOptions,
+);

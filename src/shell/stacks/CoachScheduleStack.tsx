@@ -4,14 +4,18 @@ import { pending } from '../pendingRoutes';
 import { backOneScreen } from '../routeOptions';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
-export const CoachScheduleStack = createRootStack('CoachScheduleStack', [
-  { name: 'CoachSchedule', component: pending.CoachSchedule },
-  { name: 'ScheduleDetail', component: pending.ScheduleDetail },
-  { name: 'StuCommentEdit', component: pending.StuCommentEdit },
-  { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
-  { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
-  { name: 'SignQianzi', component: pending.SignQianzi },
-  { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
-  { name: 'FaceStuList', component: pending.FaceStuList },
-  { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
-], PageHeaderOptions);
+export const CoachScheduleStack = createRootStack(
+  'CoachScheduleStack',
+  [
+    { name: 'CoachSchedule', component: pending.CoachSchedule },
+    { name: 'ScheduleDetail', component: pending.ScheduleDetail },
+    { name: 'StuCommentEdit', component: pending.StuCommentEdit },
+    { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
+    { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
+    { name: 'SignQianzi', component: pending.SignQianzi },
+    { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
+    { name: 'FaceStuList', component: pending.FaceStuList },
+    { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
+  ],
+  PageHeaderOptions,
+);

@@ -4,12 +4,16 @@ import { pending } from '../pendingRoutes';
 import { backOneScreen } from '../routeOptions';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
-export const CommonSignStack = createRootStack('CommonSignStack', [
-  { name: 'CourseCommonSign', component: pending.CourseCommonSign },
-  { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
-  { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
-  { name: 'SignQianzi', component: pending.SignQianzi },
-  { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
-  { name: 'FaceStuList', component: pending.FaceStuList },
-  { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
-], PageHeaderOptions);
+export const CommonSignStack = createRootStack(
+  'CommonSignStack',
+  [
+    { name: 'CourseCommonSign', component: pending.CourseCommonSign },
+    { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
+    { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
+    { name: 'SignQianzi', component: pending.SignQianzi },
+    { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
+    { name: 'FaceStuList', component: pending.FaceStuList },
+    { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
+  ],
+  PageHeaderOptions,
+);

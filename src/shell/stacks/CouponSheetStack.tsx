@@ -4,9 +4,13 @@ import { pending } from '../pendingRoutes';
 import { backOneScreen } from '../routeOptions';
 import { CouponUseDetailTabs } from '../tabs/CouponUseDetailTabs';
 
-export const CouponSheetStack = createRootStack('CouponSheetStack', [
-  { name: 'CouponSheet', component: pending.CouponSheet },
-  { name: 'CouponSearch', component: pending.CouponSearch },
-  { name: 'CouponDetail', component: pending.CouponDetail },
-  { name: 'CouponUseDetail', component: CouponUseDetailTabs, options: backOneScreen },
-], BareHeaderOptions);
+export const CouponSheetStack = createRootStack(
+  'CouponSheetStack',
+  [
+    { name: 'CouponSheet', component: pending.CouponSheet },
+    { name: 'CouponSearch', component: pending.CouponSearch },
+    { name: 'CouponDetail', component: pending.CouponDetail },
+    { name: 'CouponUseDetail', component: CouponUseDetailTabs, options: backOneScreen },
+  ],
+  BareHeaderOptions,
+);

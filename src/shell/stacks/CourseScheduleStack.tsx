@@ -2,6 +2,8 @@ import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { CourseScheduleHomeTabs } from '../tabs/CourseScheduleHomeTabs';
 
-export const CourseScheduleStack = createRootStack('CourseScheduleStack', [
-  { name: 'Home', component: CourseScheduleHomeTabs },
-], PageHeaderOptions);
+export const CourseScheduleStack = createRootStack(
+  'CourseScheduleStack',
+  [{ name: 'Home', component: CourseScheduleHomeTabs }],
+  PageHeaderOptions,
+);

@@ -2,6 +2,8 @@ import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
 
-export const MyClassHourStack = createRootStack('MyClassHourStack', [
-  { name: 'MyClassHour', component: pending.MyClassHour },
-], PageHeaderOptions);
+export const MyClassHourStack = createRootStack(
+  'MyClassHourStack',
+  [{ name: 'MyClassHour', component: pending.MyClassHour }],
+  PageHeaderOptions,
+);

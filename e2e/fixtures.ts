@@ -1,0 +1,115 @@
+import { test as base, expect, type Page } from '@playwright/test';
+// @ts-expect-error plain JavaScript module of the sandbox
+import { startSandbox } from '../sandbox/server.mjs';
+
+export type RecordedRequest = {
+  method: string;
+  service: 'main' | 'community';
+  path: string;
+  params: [string, string][];
+  signOk: boolean;
+};
+
+export type Fault = {
+  path: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+  drop?: boolean;
+};
+
+export type Sandbox = {
+  url: string;
+  reset(): Promise<void>;
+  requests(path?: string): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  fault(f: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+};
+
+export type HostOperation = { name: string; args: unknown[]; root: string | null };
+
+export type OpenOptions = { info?: unknown; platform?: 'android' | 'ios'; props?: Record<string, string> };
+
+type WorkerFixtures = { sandbox: Sandbox };
+type TestFixtures = {
+  openRoot: (root: string, options?: OpenOptions) => Promise<void>;
+  hostOperations: () => Promise<HostOperation[]>;
+  pageErrors: string[];
+};
+
+async function control(url: string, method: string, body?: unknown) {
+  const reply = await fetch(url, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${url}: ${reply.status}`);
+  return reply.json();
+}
+
+/** The address that opens one root as the native host would. */
+export function rootUrl(root: string, options: OpenOptions = {}): string {
+  const q = new URLSearchParams({ root });
+  if (options.info !== undefined) q.set('info', typeof options.info === 'string' ? options.info : JSON.stringify(options.info));
+  if (options.platform) q.set('platform', options.platform);
+  for (const [k, v] of Object.entries(options.props ?? {})) q.set(k, v);
+  return `/?${q.toString()}`;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One sandbox per worker, on a port of its own.
+  sandbox: [
+    async ({}, use) => {
+      const started = await startSandbox({ port: 0 });
+      const url: string = started.url;
+      await use({
+        url,
+        reset: async () => void (await control(`${url}/__sandbox/reset`, 'POST')),
+        requests: async (path?: string) => {
+          const all = (await control(`${url}/__sandbox/requests`, 'GET')) as RecordedRequest[];
+          return path ? all.filter((r) => r.path === path) : all;
+        },
+        clearRequests: async () => void (await control(`${url}/__sandbox/requests`, 'DELETE')),
+        fault: async (f: Fault) => void (await control(`${url}/__sandbox/faults`, 'POST', f)),
+        clearFaults: async () => void (await control(`${url}/__sandbox/faults`, 'DELETE')),
+      });
+      await started.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  pageErrors: [
+    async ({ page, sandbox }, use) => {
+      await sandbox.reset();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use(errors);
+      expect(errors, 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  openRoot: async ({ page }, use) => {
+    await use(async (root, options) => {
+      await page.goto(rootUrl(root, options));
+    });
+  },
+  hostOperations: async ({ page }, use) => {
+    await use(async () =>
+      page.evaluate(() => (window as unknown as { __host: { operations(): HostOperation[] } }).__host.operations()),
+    );
+  },
+});
+
+/** The value of one parameter of a recorded request. */
+export function param(request: RecordedRequest, name: string): string | undefined {
+  return request.params.find(([n]) => n === name)?.[1];
+}
+
+export async function expectToast(page: Page, text: string | RegExp) {
+  await expect(page.getByTestId('toast')).toContainText(text);
+}
+
+export { expect };

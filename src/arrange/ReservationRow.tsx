@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LetterAvatar } from '../customview/LetterAvatar';
 import { DateUtil } from '../util/DateUtil';
 import cancelIcon from '../../res/image/cancel_icon.png';
 import attendIcon from '../../res/image/attend_icon.png';
@@ -93,10 +94,7 @@ export function ReservationRow({ info, lessonType, lessonDate, isLessonResv, onC
 
   return (
     <View style={styles.row} testID="reservation-row">
-      {/* TODO(widgets): replace with the shared LetterAvatar once it lands */}
-      <View style={styles.avatar}>
-        <Text style={styles.avatarText}>{name.charAt(0)}</Text>
-      </View>
+      <LetterAvatar familyName={name.charAt(0)} widthAndHeight={34} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.sub}>{present(info.phone) ? `电话号码：${info.phone}` : ''}</Text>
@@ -115,15 +113,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  avatar: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#50ABE8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { color: '#ffffff', fontSize: 14 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, color: '#333333' },
   sub: { fontSize: 13, color: '#999999', marginTop: 4 },

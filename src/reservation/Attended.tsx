@@ -30,9 +30,7 @@ export function Attended() {
         <View style={styles.signLine}>
           <Text style={styles.signLabel}>签到时间:</Text>
           <Text style={styles.signTime}>{item.updateTime ?? ''}</Text>
-          {picture ? (
-            <Image testID={`signin-mode-${String(item.signinMode)}`} source={picture} style={styles.mode} />
-          ) : null}
+          {picture ? <Image testID={`signin-mode-${String(item.signinMode)}`} source={picture} style={styles.mode} /> : null}
         </View>
       </View>
     );
@@ -41,11 +39,7 @@ export function Attended() {
   return (
     <View style={tabStyles.page} testID="screen-Attended">
       <View style={tabStyles.searchRow}>
-        <SearchBar
-          searchPlaceholder="请输入学员姓名/卡号/手机号"
-          searchBarStyle={tabStyles.searchBar}
-          onPress={searchAction}
-        />
+        <SearchBar searchPlaceholder="请输入学员姓名/卡号/手机号" searchBarStyle={tabStyles.searchBar} onPress={searchAction} />
       </View>
       <RefreshFlatList<ReservationEntry>
         style={tabStyles.list}

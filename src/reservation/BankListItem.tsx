@@ -13,12 +13,7 @@ export type BankListItemProps = {
 export function BankListItem({ info, onStudentItemClick }: BankListItemProps) {
   const bank = info.item;
   return (
-    <TouchableOpacity
-      testID="bank-row"
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onStudentItemClick?.(bank)}
-    >
+    <TouchableOpacity testID="bank-row" accessibilityRole="button" style={styles.row} onPress={() => onStudentItemClick?.(bank)}>
       <Image source={bankLogo(bank.bankId)} style={styles.logo} />
       <Text style={styles.name}>{bank.bankName ?? ''}</Text>
       <RadioMark selected={bank.isSel} />

@@ -18,9 +18,7 @@ const ignoreBack = () => {};
 
 /** The bottom sheet of banks with "取消" and "完成". */
 export function BankSheet({ visible, banks, width, onStudentItemClick, onDone, onCancel }: BankSheetProps) {
-  const renderItem = (info: ListRenderItemInfo<Bank>) => (
-    <BankListItem info={info} onStudentItemClick={onStudentItemClick} />
-  );
+  const renderItem = (info: ListRenderItemInfo<Bank>) => <BankListItem info={info} onStudentItemClick={onStudentItemClick} />;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
@@ -33,11 +31,7 @@ export function BankSheet({ visible, banks, width, onStudentItemClick, onDone, o
               <Text style={styles.barText}>完成</Text>
             </TouchableOpacity>
           </View>
-          <FlatList
-            data={banks}
-            keyExtractor={(item, index) => `${item.bankId}-${index}`}
-            renderItem={renderItem}
-          />
+          <FlatList data={banks} keyExtractor={(item, index) => `${item.bankId}-${index}`} renderItem={renderItem} />
         </View>
       </View>
     </Modal>

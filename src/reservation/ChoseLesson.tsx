@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ApiService } from '../net/ApiService';
+import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../shell/AppConfig';
 import { showAlert } from '../platform/alert';
 import { CommonButton } from '../customview/CommonButton';
@@ -27,7 +27,7 @@ export function ChoseLesson() {
   const [isEnable, setIsEnable] = useState<'true' | 'false'>('false');
 
   useEffect(() => {
-    ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId, (reply) => {
+    ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId as Id | undefined, (reply) => {
       const first = Array.isArray(reply.studentList) ? (reply.studentList[0] as { courseEnrollArray?: unknown }) : undefined;
       setList(RefundRules.unmarked<CourseEnrolment>(first?.courseEnrollArray));
       setLoading(false);

@@ -74,11 +74,7 @@ export function NonAttend() {
   return (
     <View style={tabStyles.page} testID="screen-NonAttend">
       <View style={tabStyles.searchRow}>
-        <SearchBar
-          searchPlaceholder="请输入学员姓名/卡号/手机号"
-          searchBarStyle={tabStyles.searchBar}
-          onPress={_searchAction}
-        />
+        <SearchBar searchPlaceholder="请输入学员姓名/卡号/手机号" searchBarStyle={tabStyles.searchBar} onPress={_searchAction} />
       </View>
       <RefreshSectionList<ReservationEntry, DateSection>
         style={tabStyles.list}

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { LetterAvatar } from '../customview/LetterAvatar';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { RadioMark } from './RadioMark';
 import type { RefundStudent } from './refundTypes';
@@ -22,17 +23,11 @@ export function RefundStudentRow({ info, onStudentItemClick }: RefundStudentRowP
       style={styles.row}
       onPress={() => onStudentItemClick?.(student)}
     >
-      <View style={styles.avatar}>
-        <Text style={styles.avatarText}>{name.charAt(0)}</Text>
-      </View>
+      <LetterAvatar familyName={name.charAt(0) || ' '} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{name}</Text>
-          <Image
-            testID={male ? 'gender-male' : 'gender-female'}
-            source={male ? maleIcon : femaleIcon}
-            style={styles.gender}
-          />
+          <Image testID={male ? 'gender-male' : 'gender-female'} source={male ? maleIcon : femaleIcon} style={styles.gender} />
         </View>
         <Text style={styles.phone}>{student.phone ?? ''}</Text>
       </View>
@@ -51,15 +46,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e6e6e6',
   },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#50ABE8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(16) },
   texts: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ApiService } from '../net/ApiService';
+import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../shell/AppConfig';
 import { closePage } from '../shell/closePage';
 import { showAlert } from '../platform/alert';
@@ -44,15 +44,14 @@ export function SubRequest() {
   const submitting = useRef(false);
 
   useEffect(() => {
-    ApiService.getRefundStyleData(AppConfig.venueId, REFUND_MODE_KEY, (reply) => {
+    ApiService.getRefundStyleData(AppConfig.venueId as Id | undefined, REFUND_MODE_KEY, (reply) => {
       if (reply.error !== 0) return;
       setMode(RefundRules.refundMode(reply));
       ApiService.getBackFeeData(JSON.stringify(info), '0', (feeReply) => setFee(RefundRules.fee(feeReply)));
     });
   }, [info]);
 
-  const setField = (field: 'holder' | 'account' | 'reason') => (text: string) =>
-    setForm((f) => ({ ...f, [field]: text }));
+  const setField = (field: 'holder' | 'account' | 'reason') => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
   const _openBankSheet = () => {
     ApiService.getBankListData((reply) => {

@@ -57,8 +57,7 @@ export function usePrivateLessonList(resvState: 0 | 1) {
   const search = useCallback((text: string) => _refreshHeaderData(text), [_refreshHeaderData]);
 
   const markCancelled = useCallback(
-    (resvId: ReservationEntry['resvId']) =>
-      update((s) => ({ ...s, entries: PrivateLessonPaging.cancelled(s.entries, resvId) })),
+    (resvId: ReservationEntry['resvId']) => update((s) => ({ ...s, entries: PrivateLessonPaging.cancelled(s.entries, resvId) })),
     [update],
   );
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessonCellText, toggleShowOption } from './showOptions';
+import { lessonCellText, readShowOptions, toggleShowOption } from './showOptions';
 
 const lesson = {
   serviceName: '篮球',
@@ -42,5 +42,16 @@ describe('toggleShowOption', () => {
 
   it('tapping the same option twice leaves the set as it was', () => {
     expect(toggleShowOption(toggleShowOption([0, 1, 3], 2), 2)).toEqual([0, 1, 3]);
+  });
+});
+
+describe('readShowOptions', () => {
+  it.each([
+    ['a stored set, read back whole', [0, 1, 6, 2], '1', [0, 1, 6, 2]],
+    ['nothing stored, group types', undefined, '3', [0, 1, 2, 3]],
+    ['nothing stored, private lessons', undefined, '4', [0, 1]],
+    ['a stored value that is no set', 'x', '1', [0, 1, 2, 3]],
+  ])('%s', (_, stored, type, expected) => {
+    expect(readShowOptions(stored, type)).toEqual(expected);
   });
 });

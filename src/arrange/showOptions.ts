@@ -42,6 +42,12 @@ export function defaultShowOptions(lessonType: string): number[] {
   return lessonType === '4' ? [0, 1] : [0, 1, 2, 3];
 }
 
+/** A stored set as the screen uses it: the type's default when nothing usable was stored. */
+export function readShowOptions(stored: unknown, lessonType: string): number[] {
+  if (!Array.isArray(stored) || !stored.every((i) => Number.isInteger(i))) return defaultShowOptions(lessonType);
+  return [...new Set([0, 1, ...(stored as number[])])];
+}
+
 /** Toggles one option; indexes 0 and 1 stay on whatever is tapped. */
 export function toggleShowOption(selected: readonly number[], index: number): number[] {
   if (index < 2) return [...selected];

@@ -29,12 +29,7 @@ const listHeightFor = (options: readonly unknown[] | undefined) =>
   ROW_HEIGHT * (options ? Math.min(options.length, MAX_ROWS) : MAX_ROWS);
 
 /** Week turning and the service and place drop-downs above the timetable. */
-export function ScheduleTopBar({
-  lessonType = '1',
-  onTurnPage,
-  onPress,
-  getCourseServiceListFailure,
-}: ScheduleTopBarProps) {
+export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCourseServiceListFailure }: ScheduleTopBarProps) {
   const [serviceOptions, setServiceOptions] = useState<CourseService[]>();
   const [placeOptions, setPlaceOptions] = useState<CoursePlace[]>();
   const [service, setService] = useState<{ record: CourseService; index: number }>({

@@ -8,6 +8,7 @@ import { showToast } from '../platform/toast';
 import { AppConfig } from '../shell/AppConfig';
 import { closePage } from '../shell/closePage';
 import { useRootProps } from '../shell/RootPropsContext';
+import { useMountParams } from '../shell/useMountParams';
 import { BackButton } from '../customview/BackButton';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -153,8 +154,9 @@ export function WeekScheduleScreen() {
       headerLeft: () => <BackButton onBackPress={closePage} />,
       headerRight: () => <HeaderAddButton />,
     });
-    navigation.setParams({ handleRightAdd: _onShowArrangeLessonModeModal });
-  }, [navigation, _onShowArrangeLessonModeModal]);
+  }, [navigation]);
+
+  useMountParams({ handleRightAdd: _onShowArrangeLessonModeModal });
 
   const _onTurnPage = (isPrevious: boolean) => {
     const date = turnWeek(query.current.weekdayDate, isPrevious);

@@ -1,2 +1,19 @@
 // Endpoint handlers by service and endpoint path.
-export const handlers = { main: {}, community: {} };
+import { referenceHandlers } from './referenceLists.mjs';
+import { lessonHandlers } from './lessons.mjs';
+import { reservationHandlers } from './reservations.mjs';
+import { privateLessonHandlers } from './privateLessons.mjs';
+import { refundHandlers } from './refunds.mjs';
+import { attendanceHandlers } from './attendance.mjs';
+
+export const handlers = {
+  main: {
+    ...referenceHandlers,
+    ...lessonHandlers,
+    ...reservationHandlers,
+    ...privateLessonHandlers,
+    ...refundHandlers,
+    ...attendanceHandlers,
+  },
+  community: {},
+};

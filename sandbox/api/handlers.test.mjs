@@ -9,7 +9,7 @@ let state;
 const call = (path, params = {}) => handlers.main[path]({ params, pairs: Object.entries(params), files: [], state, identity });
 
 const week = (date, lessonType = '1', extra = {}) =>
-  call('/api/courseSchedule/getLessonScheduleInfo', { venueId: '20000001', date, lessonType, serviceId: '1011', ...extra });
+  call('/api/courseSchedule/getLessonScheduleInfo', { venueId: '20000001', date, lessonType, serviceId: '1051', ...extra });
 const weekLessons = (reply) => reply.resultList.flatMap((row) => row.dayLessonList.flatMap((d) => d.theDayList));
 const reservedEntries = (params = {}) => Object.values(call('/api/appointment/getTcLessonResvList', params).result).flat();
 
@@ -35,7 +35,7 @@ const reserve = (studentId, lessonId) =>
 
 const LESSON_FIELDS = {
   venueId: '20000001',
-  serviceId: '1011',
+  serviceId: '1051',
   timetableId: '0',
   placeId: '3002',
   subjectId: '4101',
@@ -162,7 +162,7 @@ describe('reservations', () => {
       (l) =>
         l.lessonType === '4' &&
         l.coachIds.includes(50000001) &&
-        l.serviceId === 1011 &&
+        l.serviceId === 1051 &&
         l.lessonDate > state.today &&
         !state.reservations.some((r) => r.lessonId === l.lessonId),
     );
@@ -241,7 +241,7 @@ describe('lesson writes', () => {
       insertStartDate: target,
       placeId: '',
       lessonType: '1',
-      serviceId: '1011',
+      serviceId: '1051',
     });
     expect(copy.error).toBe(0);
     expect(weekLessons(week(target)).some((l) => l.remark === '改到下午' && l.lessonDate === target)).toBe(true);

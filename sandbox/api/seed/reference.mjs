@@ -2,49 +2,49 @@
 // teaching plans, venue parameters and banks.
 
 export const services = [
-  { serviceId: 1001, serviceName: '游泳', children: [1011, 1012] },
-  { serviceId: 1011, serviceName: '少儿游泳', parentId: 1001 },
-  { serviceId: 1012, serviceName: '成人游泳', parentId: 1001 },
-  { serviceId: 1002, serviceName: '篮球' },
-  { serviceId: 1003, serviceName: '羽毛球' },
-  { serviceId: 1004, serviceName: '健身', children: [1041, 1042] },
-  { serviceId: 1041, serviceName: '私教健身', parentId: 1004 },
-  { serviceId: 1042, serviceName: '瑜伽', parentId: 1004 },
-  { serviceId: 1005, serviceName: '网球' },
+  { serviceId: 1005, serviceName: '游泳', children: [1051, 1052] },
+  { serviceId: 1051, serviceName: '少儿游泳', parentId: 1005 },
+  { serviceId: 1052, serviceName: '成人游泳', parentId: 1005 },
+  { serviceId: 1001, serviceName: '篮球' },
+  { serviceId: 1002, serviceName: '羽毛球' },
+  { serviceId: 1011, serviceName: '健身', children: [1111, 1089] },
+  { serviceId: 1111, serviceName: '私教健身', parentId: 1011 },
+  { serviceId: 1089, serviceName: '瑜伽', parentId: 1011 },
+  { serviceId: 1010, serviceName: '乒乓球' },
 ];
 
 export const places = [
-  { placeId: 3001, placeName: '一号泳池', serviceIds: [1011, 1012] },
-  { placeId: 3002, placeName: '二号泳池', serviceIds: [1011, 1012] },
-  { placeId: 3003, placeName: '篮球馆A场', serviceIds: [1002] },
-  { placeId: 3004, placeName: '篮球馆B场', serviceIds: [1002] },
-  { placeId: 3005, placeName: '羽毛球馆', serviceIds: [1003] },
-  { placeId: 3006, placeName: '健身房', serviceIds: [1041] },
-  { placeId: 3007, placeName: '瑜伽室', serviceIds: [1042] },
-  { placeId: 3008, placeName: '室外网球场', serviceIds: [1005] },
+  { placeId: 3001, placeName: '一号泳池', serviceIds: [1051, 1052] },
+  { placeId: 3002, placeName: '二号泳池', serviceIds: [1051, 1052] },
+  { placeId: 3003, placeName: '篮球馆A场', serviceIds: [1001] },
+  { placeId: 3004, placeName: '篮球馆B场', serviceIds: [1001] },
+  { placeId: 3005, placeName: '羽毛球馆', serviceIds: [1002] },
+  { placeId: 3006, placeName: '健身房', serviceIds: [1111] },
+  { placeId: 3007, placeName: '瑜伽室', serviceIds: [1089] },
+  { placeId: 3008, placeName: '乒乓球室', serviceIds: [1010] },
 ];
 
 export const subjects = [
-  { subjectId: 4101, subjectName: '自由泳入门', serviceId: 1011 },
-  { subjectId: 4102, subjectName: '蛙泳基础', serviceId: 1011 },
-  { subjectId: 4103, subjectName: '仰泳提高', serviceId: 1011 },
-  { subjectId: 4201, subjectName: '成人蛙泳', serviceId: 1012 },
-  { subjectId: 4202, subjectName: '成人自由泳', serviceId: 1012 },
-  { subjectId: 4301, subjectName: '运球基础', serviceId: 1002 },
-  { subjectId: 4302, subjectName: '投篮训练', serviceId: 1002 },
-  { subjectId: 4303, subjectName: '战术配合', serviceId: 1002 },
-  { subjectId: 4401, subjectName: '握拍与发球', serviceId: 1003 },
-  { subjectId: 4402, subjectName: '步法训练', serviceId: 1003 },
-  { subjectId: 4501, subjectName: '增肌训练', serviceId: 1041 },
-  { subjectId: 4502, subjectName: '减脂塑形', serviceId: 1041 },
-  { subjectId: 4601, subjectName: '哈他瑜伽', serviceId: 1042 },
-  { subjectId: 4602, subjectName: '流瑜伽', serviceId: 1042 },
-  { subjectId: 4701, subjectName: '正反手基础', serviceId: 1005 },
-  { subjectId: 4702, subjectName: '发球练习', serviceId: 1005 },
+  { subjectId: 4101, subjectName: '自由泳入门', serviceId: 1051 },
+  { subjectId: 4102, subjectName: '蛙泳基础', serviceId: 1051 },
+  { subjectId: 4103, subjectName: '仰泳提高', serviceId: 1051 },
+  { subjectId: 4201, subjectName: '成人蛙泳', serviceId: 1052 },
+  { subjectId: 4202, subjectName: '成人自由泳', serviceId: 1052 },
+  { subjectId: 4301, subjectName: '运球基础', serviceId: 1001 },
+  { subjectId: 4302, subjectName: '投篮训练', serviceId: 1001 },
+  { subjectId: 4303, subjectName: '战术配合', serviceId: 1001 },
+  { subjectId: 4401, subjectName: '握拍与发球', serviceId: 1002 },
+  { subjectId: 4402, subjectName: '步法训练', serviceId: 1002 },
+  { subjectId: 4501, subjectName: '增肌训练', serviceId: 1111 },
+  { subjectId: 4502, subjectName: '减脂塑形', serviceId: 1111 },
+  { subjectId: 4601, subjectName: '哈他瑜伽', serviceId: 1089 },
+  { subjectId: 4602, subjectName: '流瑜伽', serviceId: 1089 },
+  { subjectId: 4701, subjectName: '正反手基础', serviceId: 1010 },
+  { subjectId: 4702, subjectName: '发球练习', serviceId: 1010 },
 ];
 
 const LEVEL_NAMES = ['初级', '中级', '高级'];
-export const levels = [1011, 1012, 1002, 1003, 1041, 1042, 1005].flatMap((serviceId, s) =>
+export const levels = [1051, 1052, 1001, 1002, 1111, 1089, 1010].flatMap((serviceId, s) =>
   LEVEL_NAMES.map((name, i) => ({ levelId: 5000 + s * 10 + i + 1, levelName: name, serviceId })),
 );
 
@@ -67,33 +67,33 @@ export const privateSlots = [
 ];
 
 export const coaches = [
-  { coachId: 50000001, coachName: '李明', phone: '13911110001', serviceIds: [1011, 1012, 1041] },
-  { coachId: 50000002, coachName: '王芳', phone: '13911110002', serviceIds: [1011, 1012, 1042] },
-  { coachId: 50000003, coachName: '张伟', phone: '13911110003', serviceIds: [1002] },
-  { coachId: 50000004, coachName: '刘洋', phone: '13911110004', serviceIds: [1003, 1005] },
-  { coachId: 50000005, coachName: '陈静', phone: '13911110005', serviceIds: [1011, 1041] },
-  { coachId: 50000006, coachName: '赵磊', phone: '13911110006', serviceIds: [1002, 1005] },
-  { coachId: 50000007, coachName: '孙悦', phone: '13911110007', serviceIds: [1042, 1003] },
+  { coachId: 50000001, coachName: '李明', phone: '13911110001', serviceIds: [1051, 1052, 1111] },
+  { coachId: 50000002, coachName: '王芳', phone: '13911110002', serviceIds: [1051, 1052, 1089] },
+  { coachId: 50000003, coachName: '张伟', phone: '13911110003', serviceIds: [1001] },
+  { coachId: 50000004, coachName: '刘洋', phone: '13911110004', serviceIds: [1002, 1010] },
+  { coachId: 50000005, coachName: '陈静', phone: '13911110005', serviceIds: [1051, 1111] },
+  { coachId: 50000006, coachName: '赵磊', phone: '13911110006', serviceIds: [1001, 1010] },
+  { coachId: 50000007, coachName: '孙悦', phone: '13911110007', serviceIds: [1089, 1002] },
 ];
 
 export const termClasses = [
-  { classId: 7101, className: '周末少儿游泳一班', serviceId: 1011 },
-  { classId: 7102, className: '暑期少儿游泳集训班', serviceId: 1011 },
-  { classId: 7201, className: '成人游泳晚班', serviceId: 1012 },
-  { classId: 7301, className: '青少年篮球提高班', serviceId: 1002 },
-  { classId: 7401, className: '羽毛球周末班', serviceId: 1003 },
-  { classId: 7601, className: '瑜伽晨练班', serviceId: 1042 },
-  { classId: 7701, className: '网球入门班', serviceId: 1005 },
+  { classId: 7101, className: '周末少儿游泳一班', serviceId: 1051 },
+  { classId: 7102, className: '暑期少儿游泳集训班', serviceId: 1051 },
+  { classId: 7201, className: '成人游泳晚班', serviceId: 1052 },
+  { classId: 7301, className: '青少年篮球提高班', serviceId: 1001 },
+  { classId: 7401, className: '羽毛球周末班', serviceId: 1002 },
+  { classId: 7601, className: '瑜伽晨练班', serviceId: 1089 },
+  { classId: 7701, className: '乒乓球入门班', serviceId: 1010 },
 ];
 
 export const plans = [
-  { planId: 8101, planName: '少儿自由泳八周教案', serviceId: 1011 },
-  { planId: 8102, planName: '蛙泳分解动作教案', serviceId: 1011 },
-  { planId: 8201, planName: '成人蛙泳速成教案', serviceId: 1012 },
-  { planId: 8301, planName: '篮球基本功教案', serviceId: 1002 },
-  { planId: 8401, planName: '羽毛球入门教案', serviceId: 1003 },
-  { planId: 8501, planName: '增肌周期训练计划', serviceId: 1041 },
-  { planId: 8701, planName: '网球入门教案', serviceId: 1005 },
+  { planId: 8101, planName: '少儿自由泳八周教案', serviceId: 1051 },
+  { planId: 8102, planName: '蛙泳分解动作教案', serviceId: 1051 },
+  { planId: 8201, planName: '成人蛙泳速成教案', serviceId: 1052 },
+  { planId: 8301, planName: '篮球基本功教案', serviceId: 1001 },
+  { planId: 8401, planName: '羽毛球入门教案', serviceId: 1002 },
+  { planId: 8501, planName: '增肌周期训练计划', serviceId: 1111 },
+  { planId: 8701, planName: '乒乓球入门教案', serviceId: 1010 },
 ];
 
 export const venueParams = {

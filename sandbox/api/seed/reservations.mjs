@@ -75,7 +75,7 @@ export function seedReservations({ today, now, rnd, nextId, lessons, students, v
       book(lesson, student, e.enrollId, lesson.lessonDate === today ? '0' : state);
       continue;
     }
-    const isFull = lesson.lessonDate === today && lesson.serviceId === 1011 && lesson.placeId === 3001 && lesson.timeId === 602;
+    const isFull = lesson.lessonDate === today && lesson.serviceId === 1051 && lesson.placeId === 3001 && lesson.timeId === 602;
     const near = lesson.lessonDate >= addDays(today, -1) && lesson.lessonDate <= addDays(today, 1);
     const room = lesson.capacity ?? 8;
     const count = isFull ? lesson.capacity : Math.min(room, rnd.int(near ? 2 : 0, near ? 5 : 2));

@@ -1,7 +1,6 @@
 // Private lessons of the signed-in coach: reservations to attend and attended, candidates, QR sign-in.
 import { fail, matches, ok, pageOf } from './reply.mjs';
-import { atTime } from './seed/dates.mjs';
-import { enrolmentOf, enrolmentView, lessonOf, reserveCount, resvView, serviceFamily, slotOf } from './views.mjs';
+import { enrolmentOf, enrolmentView, lessonOf, reserveCount, resvView, serviceFamily } from './views.mjs';
 
 const coachOfRequest = (params, identity) => Number(params.coachId ?? identity?.COACH_ID);
 
@@ -80,7 +79,6 @@ function savePrivate({ params, state }) {
   if (lesson.state !== '0') return fail('该课程已上课或已停课，无法预约');
   if (lesson.resvState === '2') return fail('该课程已停止预约');
   const now = state.nowText();
-  if (atTime(lesson.lessonDate, slotOf(lesson.timeId).startTime) <= now) return fail('该课程已开始，无法预约');
   if (e.endDate < lesson.lessonDate) return fail('课程已过有效期，无法预约');
   if (e.cardEndDate && state.venueParams.private_course_resv_deposit_tag !== '0' && e.cardEndDate < lesson.lessonDate) {
     return fail('专项卡已失效，无法预约');

@@ -1,6 +1,6 @@
 // Reservations of lessons by members and visitors: class table, reserve, move, cancel and the lists.
 import { fail, matches, ok, parseJson } from './reply.mjs';
-import { addDays, atTime } from './seed/dates.mjs';
+import { addDays } from './seed/dates.mjs';
 import { groupSlots, privateSlots } from './seed/reference.mjs';
 import { leafServices, levelsOfService, placeList } from './referenceLists.mjs';
 import {
@@ -27,7 +27,6 @@ function classTable({ params, state }) {
   if (!member && has(params.visitorId) && !visitorOf(state, params.visitorId)) return fail('未找到该潜在客户');
   const moving = has(params.resvId) ? state.reservations.find((r) => String(r.resvId) === String(params.resvId)) : null;
   const family = enrolment ? serviceFamily(enrolment.serviceId) : has(params.serviceId) ? serviceFamily(params.serviceId) : null;
-  const nowText = state.nowText();
   const result = {};
   for (let i = 0; i < BOOKABLE_DAYS; i += 1) {
     const day = addDays(state.today, i);
@@ -38,7 +37,6 @@ function classTable({ params, state }) {
       .filter((l) => member || !has(params.levelId) || String(l.levelId) === String(params.levelId))
       .filter((l) => member || !has(params.placeId) || String(l.placeId) === String(params.placeId))
       .filter((l) => !moving || l.lessonId !== moving.lessonId)
-      .filter((l) => atTime(l.lessonDate, slotOf(l.timeId).startTime) > nowText)
       .sort((a, b) => slotOf(a.timeId).startTime.localeCompare(slotOf(b.timeId).startTime))
       .map((l) => ({ ...lessonView(state, l), capacity: l.capacity ?? 0 }));
   }
@@ -65,7 +63,6 @@ export function writeReservation(state, text, identity) {
   if (!lesson || lesson.state === '3') return fail('课程不存在或已删除');
   if (lesson.state !== '0') return fail('该课程已上课或已停课，无法预约');
   if (lesson.resvState === '2') return fail('该课程已停止预约');
-  if (atTime(lesson.lessonDate, slotOf(lesson.timeId).startTime) <= now) return fail('该课程已开始，无法预约');
   const member = Number(resv.resvType) !== 2;
   const person = member ? studentOf(state, resv.studentId) : visitorOf(state, resv.visitorId);
   if (!person) return fail(member ? '未找到该学员' : '未找到该潜在客户');

@@ -27,13 +27,15 @@ export function seedReservations({ today, now, rnd, nextId, lessons, students, v
       centerId,
     };
     reservations.push(resv);
-    const start = atTime(lesson.lessonDate, slot.startTime);
-    const started = start <= nowText;
-    // A lesson held (or about to be) has an attendance mark for most of its reservations.
-    if (resvState === '1' || (started && resvState === '0' && rnd.chance(0.3))) {
+    // Today's morning lessons count as held, whatever the hour of the reset, so the seed stays the same
+    // all day; a sign-in time is never later than now.
+    const held = lesson.lessonDate < today || (lesson.lessonDate === today && slot.startTime < '1200');
+    const roll = rnd.chance(0.3);
+    if (resvState === '1' || (held && resvState === '0' && roll)) {
       const mark = resvState === '1' ? '1' : rnd.pick(['0', '2']);
       const mode = rnd.pick(['1', '1', '2', '3', '5', '6', '7']);
-      const signinTime = atTime(lesson.lessonDate, slot.startTime, -rnd.int(2, 15));
+      const planned = atTime(lesson.lessonDate, slot.startTime, -rnd.int(2, 15));
+      const signinTime = planned < nowText ? planned : nowText;
       attendance.push({
         attnId: nextId('attn'),
         lessonId: lesson.lessonId,

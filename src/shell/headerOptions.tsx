@@ -13,6 +13,9 @@ const common: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerRight: emptyRight,
   gestureEnabled: false,
+  // On the web a stack that fills the page would otherwise grow with its content and let the
+  // document scroll; screens are laid out as on the phone, within the window.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 /** Options of the 19 stacks whose start screen closes the page through the header's back arrow. */

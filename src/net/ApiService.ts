@@ -53,6 +53,30 @@ function communityAccount(): [string, ParamValue][] {
   ];
 }
 
+// The fields that follow the account keys in both forms of a new post.
+function setPostFields(
+  map: RequestParams,
+  contentType: Opt<Id>,
+  content: Opt<string>,
+  state: Opt<Id>,
+  media: Opt<string>,
+  thumbMediaUrl: Opt<string>,
+  lessonId: Opt<Id>,
+  extraInfo: Opt<Record<string, unknown>>,
+  postType: Opt<Id>,
+  attnId: Opt<Id>,
+): void {
+  map.set('contentType', contentType);
+  map.set('content', content);
+  map.set('state', state);
+  map.set('media', media);
+  map.set('thumbMediaUrl', thumbMediaUrl);
+  if (hasValue(lessonId)) map.set('lessonId', lessonId);
+  if (hasValue(extraInfo)) map.set('extraInfo', JSON.stringify(extraInfo));
+  map.set('postType', postType);
+  map.set('attnId', attnId);
+}
+
 /** Every server operation: business arguments, then one callback that receives the reply unchanged. */
 export class ApiService {
   // ---- Venue parameters ----
@@ -640,7 +664,7 @@ export class ApiService {
     callback: ApiCallback,
   ): void {
     const map = params(...communityAccount());
-    ApiService.setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
+    setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
     HttpClient.post(Endpoints.addPost, map, callback, false);
   }
 
@@ -667,7 +691,7 @@ export class ApiService {
       ['endDate', endDate],
       ...communityAccount(),
     );
-    ApiService.setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
+    setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
     HttpClient.post(Endpoints.addPost, map, callback, false);
   }
 
@@ -1083,29 +1107,5 @@ export class ApiService {
       ['staffId', AppConfig.staffId],
     ]);
     HttpClient.postFileOfOa(Endpoints.uploadPhoto, map, formData, callback);
-  }
-
-  // The fields that follow the account keys in both forms of a new post.
-  private static setPostFields(
-    map: RequestParams,
-    contentType: Opt<Id>,
-    content: Opt<string>,
-    state: Opt<Id>,
-    media: Opt<string>,
-    thumbMediaUrl: Opt<string>,
-    lessonId: Opt<Id>,
-    extraInfo: Opt<Record<string, unknown>>,
-    postType: Opt<Id>,
-    attnId: Opt<Id>,
-  ): void {
-    map.set('contentType', contentType);
-    map.set('content', content);
-    map.set('state', state);
-    map.set('media', media);
-    map.set('thumbMediaUrl', thumbMediaUrl);
-    if (hasValue(lessonId)) map.set('lessonId', lessonId);
-    if (hasValue(extraInfo)) map.set('extraInfo', JSON.stringify(extraInfo));
-    map.set('postType', postType);
-    map.set('attnId', attnId);
   }
 }

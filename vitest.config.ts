@@ -14,7 +14,11 @@ export default defineConfig((env) =>
       ],
       setupFiles: ['./src/testing/setup.ts'],
       pool: 'threads',
+      // These ship platform-suffixed files that only the bundler's resolution finds.
+      server: { deps: { inline: [/@react-navigation\//, /react-native-/, /react-native-safe-area-context/] } },
     },
     define: { __DEV__: 'true' },
+    resolve: { mainFields: ['module', 'browser', 'main'] },
+    ssr: { resolve: { mainFields: ['module', 'browser', 'main'] } },
   }),
 );

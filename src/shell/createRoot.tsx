@@ -12,9 +12,7 @@ export function createRoot(entry: RootEntry): ComponentType<RootProps> {
     if (entry.stack === 'TestPage') {
       return (
         <PageFrame>
-          <NavigationContainer>
-            <TestPageScreen />
-          </NavigationContainer>
+          <TestPageScreen />
         </PageFrame>
       );
     }

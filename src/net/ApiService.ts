@@ -38,6 +38,27 @@ function setResvRules(map: RequestParams, rules: Opt<ResvRules>): void {
   for (const key of RESV_RULE_KEYS) if (key in rules) map.set(key, rules[key]);
 }
 
+// The lesson fields that the three lesson writes send alike, in this order.
+function lessonCore(
+  placeId: Opt<Id>,
+  subjectId: Opt<Id>,
+  levelId: Opt<Id>,
+  coachIds: Opt<IdList>,
+  assistCoachIds: Opt<IdList>,
+  trialTag: Opt<Id>,
+  capacity: Opt<Id>,
+): [string, ParamValue][] {
+  return [
+    ['placeId', placeId],
+    ['subjectId', subjectId],
+    ['levelId', levelId],
+    ['coachIds', coachIds],
+    ['assistCoachIds', assistCoachIds],
+    ['trialTag', trialTag],
+    ['capacity', capacity],
+  ];
+}
+
 /** Form fields of an upload go into the form and, the same, into the signed map. */
 function formFields(formData: FormData, entries: [string, ParamValue][]): RequestParams {
   const map = params(...entries);
@@ -181,13 +202,7 @@ export class ApiService {
       ['venueId', AppConfig.venueId],
       ['serviceId', serviceId],
       ['timetableId', 0],
-      ['placeId', placeId],
-      ['subjectId', subjectId],
-      ['levelId', levelId],
-      ['coachIds', coachIds],
-      ['assistCoachIds', assistCoachIds],
-      ['trialTag', trialTag],
-      ['capacity', capacity],
+      ...lessonCore(placeId, subjectId, levelId, coachIds, assistCoachIds, trialTag, capacity),
       ['lessonDate', lessonDate],
       ['timeId', timeId],
       ['remark', remark],
@@ -223,13 +238,7 @@ export class ApiService {
       ['venueId', AppConfig.venueId],
       ['serviceId', serviceId],
       ['timetableId', 0],
-      ['placeId', placeId],
-      ['subjectId', subjectId],
-      ['levelId', levelId],
-      ['coachIds', coachIds],
-      ['assistCoachIds', assistCoachIds],
-      ['trialTag', trialTag],
-      ['capacity', capacity],
+      ...lessonCore(placeId, subjectId, levelId, coachIds, assistCoachIds, trialTag, capacity),
       ['startLessonDate', startLessonDate],
       ['endLessonDate', endLessonDate],
       ['weekDays', weekDays],
@@ -265,13 +274,7 @@ export class ApiService {
       ['venueId', AppConfig.venueId],
       ['lessonId', lessonId],
       ['serviceId', serviceId],
-      ['placeId', placeId],
-      ['subjectId', subjectId],
-      ['levelId', levelId],
-      ['coachIds', coachIds],
-      ['assistCoachIds', assistCoachIds],
-      ['trialTag', trialTag],
-      ['capacity', capacity],
+      ...lessonCore(placeId, subjectId, levelId, coachIds, assistCoachIds, trialTag, capacity),
       ['lessonDate', lessonDate],
       ['timeId', timeId],
       ['remark', remark],

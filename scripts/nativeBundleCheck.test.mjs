@@ -37,6 +37,12 @@ describe('native bundle check', () => {
       ),
     ],
     ['a web leg', bundleText, ['src/platform/os/os.web.ts'], ['web leg in bundle: src/platform/os/os.web.ts']],
+    [
+      'unit-test files',
+      bundleText,
+      ['src/testing/setup.ts', 'src/util/DateUtil.test.ts'],
+      ['unit-test file in bundle: src/testing/setup.ts', 'unit-test file in bundle: src/util/DateUtil.test.ts'],
+    ],
   ])('%s', (_case, text, extra, problems) => {
     expect(findBundleProblems({ bundleText: text, modules: [...clean, ...extra], rootNames })).toEqual(problems);
   });

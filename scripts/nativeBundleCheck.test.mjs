@@ -8,7 +8,7 @@ const clean = ['index.js', 'src/platform/os/os.native.ts', 'node_modules/react-n
 
 describe('native bundle check', () => {
   it('reads the names registered in the root registry', () => {
-    const names = readRootNames(readFileSync('src/shell/rootRegistry.ts', 'utf8'));
+    const names = readRootNames(readFileSync(new URL('../src/shell/rootRegistry.ts', import.meta.url), 'utf8'));
     expect(new Set(names).size).toBe(24);
     expect(names).toEqual(expect.arrayContaining(['RefundLesson', 'Refundlesson', 'EventOccupy', 'TestPage']));
   });

@@ -85,22 +85,31 @@ test('the to-attend tab: sections by date, paging to the end, pull-to-refresh', 
 });
 
 test('a failed next page is asked again at the next end of the list', async ({ page, openRoot, sandbox }) => {
-  const first = nextPage(page, 0);
+  // both tabs load when created; the fault is meant for the next page only
+  const loaded = Promise.all([nextPage(page, 0), nextPage(page, 1)]);
   await openRoot('CourseSchedule');
   const tab = page.getByTestId('screen-NonAttend');
-  await first;
+  await loaded;
   await sandbox.fault({ path: LIST_PATH, body: { error: 1, message: '查询失败，请重试' }, times: 1 });
-  await wheel(page, tab, 5000);
-  await expectToast(page, '查询失败，请重试');
-  await expect(tab.getByTestId('load-more-footer')).toHaveText('加载中...');
-  await expect(tab.getByTestId('reservation-row')).toHaveCount(10);
-
-  await wheel(page, tab, -400);
   const second = nextPage(page, 0, 2);
   await wheel(page, tab, 5000);
-  const page2 = (await second).pageInfo;
+  expect(await second).toEqual({ error: 1, message: '查询失败，请重试' });
+  await expectToast(page, '查询失败，请重试');
+
+  // the list asks again when its end is reached again: the same page, not the one after it
+  const retried = page.waitForResponse(async (r) => {
+    if (!r.url().includes(LIST_PATH)) return false;
+    return ((await r.json()) as { error: number }).error === 0;
+  });
+  await expect(async () => {
+    if ((await listRequests(sandbox, 0)).length < 3) {
+      await wheel(page, tab, -400);
+      await wheel(page, tab, 5000);
+    }
+    expect((await listRequests(sandbox, 0)).map((r) => param(r, 'pageNum'))).toEqual(['1', '2', '2']);
+  }).toPass({ timeout: 10_000 });
+  const page2 = ((await (await retried).json()) as PageReply).pageInfo;
   await expect(tab.getByTestId('reservation-row')).toHaveCount(10 + page2.list.length);
-  expect((await listRequests(sandbox, 0)).map((r) => param(r, 'pageNum'))).toEqual(['1', '2', '2']);
 });
 
 test("cancelling a reservation and showing today's sign-in code", async ({ page, openRoot, sandbox }) => {

@@ -13,9 +13,9 @@ const common: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerRight: emptyRight,
   gestureEnabled: false,
-  // On the web a stack that fills the page would otherwise grow with its content and let the
-  // document scroll; screens are laid out as on the phone, within the window.
-  cardStyle: { flex: 1, overflow: 'hidden' },
+  // As on a phone, a screen fills the page and scrolls inside itself; on the web the stack would
+  // otherwise let a tall screen grow past the window and scroll the document instead.
+  cardStyle: { flex: 1 },
 };
 
 /** Options of the 19 stacks whose start screen closes the page through the header's back arrow. */

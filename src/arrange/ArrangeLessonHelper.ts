@@ -1,4 +1,4 @@
-type Checkable = { isCheck?: boolean };
+type Checkable = { isCheck?: boolean } & object;
 
 const EMPTY_TIPS: Record<number, string> = {
   1: '课程项目未配置，请联系管理员',

@@ -183,7 +183,7 @@ export class LessonPicker {
   static preCheck(kind: number, list: readonly ChoiceItem[], form: LessonForm): ChoiceItem[] {
     const picker = LIST_PICKERS[kind as PickerKindValue];
     if (!picker) return [...list];
-    const copy = list.map((item) => ({ ...item, isCheck: false }));
+    const copy: ChoiceItem[] = list.map((item) => ({ ...item, isCheck: false }));
     const many = (ids: readonly Id[]) => copy.forEach((it) => (it.isCheck = ids.some((id) => sameId(id, it[picker.idKey]))));
     const one = (id: unknown) => {
       const hit = copy.find((it) => sameId(it[picker.idKey], id));

@@ -50,7 +50,8 @@ function useBackAction(spec: PendingSpec) {
 export function pendingScreen(routeName: string, spec: PendingSpec) {
   function PendingScreen() {
     const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-    const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+    const route = useRoute<RouteProp<ParamListBase>>();
+    const params = (route.params ?? {}) as Params;
     const title = typeof spec.title === 'function' ? spec.title(params) : spec.title;
     const back = useBackAction(spec);
     useStackTitle(spec.tab ? title : undefined);
@@ -83,7 +84,7 @@ export function pendingScreen(routeName: string, spec: PendingSpec) {
     }, [navigation, title]);
 
     return (
-      <View style={styles.page} testID={`screen-${routeName}`}>
+      <View style={styles.page} testID={`screen-${route.name}`}>
         {spec.ownHeader ? (
           <View style={styles.ownHeader}>
             <BackButton onBackPress={back ?? (() => navigation.goBack())} />
@@ -93,7 +94,7 @@ export function pendingScreen(routeName: string, spec: PendingSpec) {
         ) : null}
         <View style={styles.body}>
           <Text style={styles.text}>该功能正在建设中</Text>
-          <Text style={styles.route}>{routeName}</Text>
+          <Text style={styles.route}>{route.name}</Text>
         </View>
       </View>
     );

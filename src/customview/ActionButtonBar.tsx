@@ -1,0 +1,35 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScaleUtil } from '../util/ScaleUtil';
+
+export type ActionButtonBarProps = {
+  isEditable?: boolean;
+  leftText?: string;
+  rightText?: string;
+  onClickCancel?: () => void;
+  onSave?: () => void;
+};
+
+/** Two buttons of equal width at the foot of a form; nothing at all unless editable. */
+export function ActionButtonBar({ isEditable = false, leftText, rightText, onClickCancel, onSave }: ActionButtonBarProps) {
+  if (!isEditable) return null;
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.left]} onPress={() => onClickCancel?.()}>
+        <Text style={[styles.label, styles.leftLabel]}>{leftText}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.right]} onPress={() => onSave?.()}>
+        <Text style={[styles.label, styles.rightLabel]}>{rightText}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 8 },
+  button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  left: { backgroundColor: '#f2f2f2', marginRight: 10 },
+  right: { backgroundColor: '#1b96f2' },
+  label: { fontSize: ScaleUtil.getScaleTextSize(17) },
+  leftLabel: { color: '#666666' },
+  rightLabel: { color: '#ffffff' },
+});

@@ -1,0 +1,57 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import arrowRight from '../../res/image/icon_arrow_right.png';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { FormRowStyles, ROW_TITLE_DEFAULT } from './FormRowStyles';
+import { rowEnabled } from './rowEnabled';
+
+export type ChoiceRowProps = {
+  title?: string;
+  /** The chosen value; null or absent shows the hint, an empty text an empty value. */
+  content?: string | number | null;
+  hintText?: string;
+  /** Absent: enabled; given: enabled only when truthy. */
+  enabled?: boolean | null | '';
+  onPress?: () => void;
+};
+
+/** A form row showing a value chosen elsewhere; a tap on its right part opens the chooser. */
+export function ChoiceRow({ title, content, hintText, enabled, onPress }: ChoiceRowProps) {
+  const isEnabled = rowEnabled(enabled);
+  const hasValue = content !== null && content !== undefined;
+  const _onPress = () => {
+    if (isEnabled) onPress?.();
+  };
+  return (
+    <View style={FormRowStyles.container}>
+      <View style={FormRowStyles.divider} />
+      <View style={FormRowStyles.row}>
+        <Text style={FormRowStyles.title}>{title ? title : ROW_TITLE_DEFAULT}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isEnabled }}
+          activeOpacity={isEnabled ? 0.6 : 1}
+          style={styles.touch}
+          onPress={_onPress}
+        >
+          <Text style={[styles.text, hasValue ? FormRowStyles.value : FormRowStyles.hint]} numberOfLines={1}>
+            {hasValue ? String(content) : hintText ? hintText : '内容'}
+          </Text>
+          {isEnabled ? <Image testID="choice-row-arrow" source={arrowRight} style={styles.arrow} /> : null}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    flex: 1,
+    height: ScaleUtil.getScaleHeight(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
+  text: { flexShrink: 1, textAlign: 'right' },
+  arrow: { width: 7, height: 12, marginLeft: 8, resizeMode: 'contain' },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { FormRowStyles, ROW_TITLE_DEFAULT } from './FormRowStyles';
+import { rowEnabled } from './rowEnabled';
+
+export type InputRowProps = {
+  title?: string;
+  /** Shown as text; null, absent or empty shows an empty input. */
+  content?: string | number | null;
+  hintContent?: string;
+  unitName?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Absent: editable; given: editable only when truthy. */
+  enabled?: boolean | null | '';
+  /** With the row enabled, align the text left instead of right. */
+  isNeedChangeTextAlign?: boolean;
+  onChangeText?: (text: string) => void;
+};
+
+const asText = (content: InputRowProps['content']) => (content === null || content === undefined ? '' : String(content));
+
+/** A form row with a one-line text input; it shows what was typed until the caller passes a new `content`. */
+export function InputRow({
+  title,
+  content,
+  hintContent,
+  unitName = ' ',
+  keyboardType = 'default',
+  enabled,
+  isNeedChangeTextAlign = false,
+  onChangeText,
+}: InputRowProps) {
+  const isEnabled = rowEnabled(enabled);
+  const given = asText(content);
+  const [text, setText] = useState(given);
+  const [lastGiven, setLastGiven] = useState(given);
+  if (given !== lastGiven) {
+    setLastGiven(given);
+    setText(given);
+  }
+
+  const _onChangeText = (value: string) => {
+    setText(value);
+    onChangeText?.(value);
+  };
+
+  return (
+    <View style={FormRowStyles.container}>
+      <View style={FormRowStyles.divider} />
+      <View style={[FormRowStyles.row, styles.row]}>
+        <Text style={FormRowStyles.title}>{title ? title : ROW_TITLE_DEFAULT}</Text>
+        <TextInput
+          style={[styles.input, { textAlign: isEnabled && isNeedChangeTextAlign ? 'left' : 'right' }]}
+          value={text}
+          editable={isEnabled}
+          placeholder={hintContent ? hintContent : '提示内容'}
+          placeholderTextColor="#999999"
+          keyboardType={keyboardType}
+          underlineColorAndroid="transparent"
+          onChangeText={_onChangeText}
+        />
+        <Text style={styles.unit}>{unitName}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ScaleUtil.getScaleHeight(45), paddingRight: 15 },
+  input: { flex: 1, padding: 0, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
+  unit: { marginLeft: 5, color: '#999999', fontSize: ScaleUtil.getScaleTextSize(15) },
+});

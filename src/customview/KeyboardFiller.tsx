@@ -1,0 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
+export type KeyboardFillerProps = { isKeyBoardShow?: boolean };
+
+/** Room at the end of a form so the soft keyboard does not hide its last fields. */
+export function KeyboardFiller({ isKeyBoardShow = false }: KeyboardFillerProps) {
+  return isKeyBoardShow ? <View style={styles.filler} testID="keyboard-filler" /> : null;
+}
+
+const styles = StyleSheet.create({ filler: { height: 240, backgroundColor: '#ffffff' } });

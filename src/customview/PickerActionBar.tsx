@@ -1,0 +1,29 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScaleUtil } from '../util/ScaleUtil';
+
+export type PickerActionBarProps = {
+  onChooseCancel?: () => void;
+  onChooseSure?: () => void;
+};
+
+/** The top of a bottom-sheet picker: "取消" at the left, "完成" at the right. */
+export function PickerActionBar({ onChooseCancel, onChooseSure }: PickerActionBarProps) {
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => onChooseCancel?.()}>
+        <Text style={[styles.label, styles.cancel]}>取消</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => onChooseSure?.()}>
+        <Text style={[styles.label, styles.sure]}>完成</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  action: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
+  label: { fontSize: ScaleUtil.getScaleTextSize(17) },
+  cancel: { color: '#333333' },
+  sure: { color: '#1b96f2' },
+});

@@ -1,0 +1,17 @@
+const MASKED = ['token', 'accessToken', 'apiKey'];
+const MASK = '******';
+const PAIR = new RegExp(`(^|[?&])(${MASKED.join('|')})=([^&#]*)`, 'g');
+
+/** A URL or form body with the values of the access names hidden, for debug logs. */
+export function maskPairs(text: string): string {
+  return text.replace(PAIR, (_m, lead: string, name: string) => `${lead}${name}=${MASK}`);
+}
+
+/** A copy of a parsed reply with the values under the access names hidden, at any depth. */
+export function maskReply(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskReply);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) out[key] = MASKED.includes(key) ? MASK : maskReply(inner);
+  return out;
+}

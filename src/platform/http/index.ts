@@ -1,0 +1,1 @@
+export { multipartHeaders } from './multipartHeaders';

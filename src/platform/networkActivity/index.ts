@@ -1,0 +1,1 @@
+export { setNetworkActivityVisible } from './setNetworkActivityVisible';

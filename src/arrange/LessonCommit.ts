@@ -1,3 +1,4 @@
+import type { ResvRules } from '../net/ResvRules';
 import { DateUtil } from '../util/DateUtil';
 import type { LessonForm } from './LessonForm';
 import type { Id } from './lessonTypes';
@@ -13,14 +14,11 @@ export type CommitContext = {
   selectCoachTag: boolean;
 };
 
-export type ResvRules = {
-  resvRequired?: number;
-  selfResv: number;
-  resvEndTag: number;
-  resvEnd: string;
-  leastResvNumTag: number;
-  leastResvNum: string;
-};
+/** The editor always fills all six rules. */
+export type EditorResvRules = Required<
+  Pick<ResvRules, 'selfResv' | 'resvEndTag' | 'resvEnd' | 'leastResvNumTag' | 'leastResvNum'>
+> &
+  Pick<ResvRules, 'resvRequired'>;
 
 /** What one lesson write carries beside the identity the client adds, by parameter name. */
 export type LessonWrite = {
@@ -36,7 +34,7 @@ export type LessonWrite = {
   remark?: string;
   planId?: Id;
   termClassId?: Id;
-  resvRules: ResvRules;
+  resvRules: EditorResvRules;
 };
 
 export type SingleWrite = LessonWrite & { lessonDate: string; lessonType: string };
@@ -92,7 +90,7 @@ export class LessonCommit {
     return String(configuredCoachId ?? '');
   }
 
-  static resvRules(form: LessonForm): ResvRules {
+  static resvRules(form: LessonForm): EditorResvRules {
     return {
       resvRequired: form.resvTag,
       selfResv: form.selfResv,

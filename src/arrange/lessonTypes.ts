@@ -1,5 +1,6 @@
-/** Server ids arrive as numbers or texts; they match by their text form. */
-export type Id = string | number;
+import type { Id } from '../net/ApiService';
+
+export type { Id };
 
 /** One lesson as the server lists it (fields the arrangement screens read). */
 export type LessonRecord = {

@@ -1,6 +1,7 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
+import { StudentSignedScreen } from '../../arrange/StudentSignedScreen';
 
 export const ArrangeLessonStack = createRootStack(
   'ArrangeLessonStack',
@@ -9,7 +10,7 @@ export const ArrangeLessonStack = createRootStack(
     { name: 'ArrangeLesson', component: pending.ArrangeLesson },
     { name: 'CopyLessonTable', component: pending.CopyLessonTable },
     { name: 'LessonResv', component: pending.LessonResv },
-    { name: 'StudentSigned', component: pending.StudentSigned },
+    { name: 'StudentSigned', component: StudentSignedScreen },
   ],
   PageHeaderOptions,
 );

@@ -78,7 +78,9 @@ describe('LessonPicker.tap', () => {
   it('keeps a private lesson within the coach limit', () => {
     const people = [{ coachId: 1, isCheck: true }, { coachId: 2, isCheck: true }, { coachId: 3 }];
     const privateCtx = { ...ctx, lessonType: '4' };
-    expect(tapRow(PickerKind.coach, people, 2, form(), privateCtx).list[2].isCheck).toBe(false);
+    const refused = tapRow(PickerKind.coach, people, 2, form(), privateCtx);
+    expect(refused.list[2].isCheck).toBe(false);
+    expect(refused.refusedByLimit).toBe(true);
     expect(tapRow(PickerKind.coach, people, 2, form(), { ...privateCtx, maxCoachNum: 3 }).list[2].isCheck).toBe(true);
     expect(tapRow(PickerKind.coach, people, 2, form(), { ...privateCtx, maxCoachNum: Infinity }).list[2].isCheck).toBe(true);
     expect(tapRow(PickerKind.coach, people, 2).list[2].isCheck).toBe(true);
@@ -126,7 +128,7 @@ describe('LessonPicker choices', () => {
   });
 
   it('"完成" takes the checked items in list order', () => {
-    const weekdays = LessonPicker.emptyLists().weekdays.map((w, i) => ({ ...w, isCheck: i === 0 || i === 6 }));
+    const weekdays = LessonPicker.emptyLists('1').weekdays.map((w, i) => ({ ...w, isCheck: i === 0 || i === 6 }));
     expect(LessonPicker.sure(PickerKind.weekdays, weekdays, '1')).toEqual({
       close: true,
       patch: { weekDays: [1, 7], weekDaysString: '周一，周日' },

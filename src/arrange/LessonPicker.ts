@@ -128,7 +128,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export class LessonPicker {
-  static emptyLists(): ChoiceLists {
+  static emptyLists(lessonType: string): ChoiceLists {
     return {
       service: [],
       place: [],
@@ -140,11 +140,8 @@ export class LessonPicker {
       level: [],
       coach: [],
       assistant: [],
-      trialTag: [
-        { trialTagName: '否', trialTag: 0, isCheck: true },
-        { trialTagName: '是', trialTag: 1, isCheck: false },
-      ],
-      resvTag: LessonPicker.resvTagList(0),
+      trialTag: LessonPicker.trialTagList(0),
+      resvTag: LessonPicker.resvTagList(lessonType === '4' ? 1 : 0),
     };
   }
 
@@ -231,7 +228,7 @@ export class LessonPicker {
     index: number,
     form: LessonForm,
     ctx: PickerContext,
-  ): { list: ChoiceItem[]; chosen?: ChoiceItem } {
+  ): { list: ChoiceItem[]; chosen?: ChoiceItem; refusedByLimit?: boolean } {
     const next = list.map((item) => ({ ...item }));
     const item = next[index];
     if (!item) return { list: next };
@@ -242,7 +239,10 @@ export class LessonPicker {
     if (item.isCheck && kind === PickerKind.coach) {
       const checked = next.filter((it) => it.isCheck).length;
       if (form.assistCoachIds.some((id) => sameId(id, item.coachId))) item.isCheck = false;
-      else if (ctx.lessonType === '4' && checked > ctx.maxCoachNum) item.isCheck = false;
+      else if (ctx.lessonType === '4' && checked > ctx.maxCoachNum) {
+        item.isCheck = false;
+        return { list: next, refusedByLimit: true };
+      }
     }
     if (item.isCheck && kind === PickerKind.assistant && form.coachIds.some((id) => sameId(id, item.coachId)))
       item.isCheck = false;

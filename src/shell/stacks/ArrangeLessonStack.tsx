@@ -1,13 +1,14 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
+import { ArrangeLessonScreen } from '../../arrange/ArrangeLessonScreen';
 import { StudentSignedScreen } from '../../arrange/StudentSignedScreen';
 
 export const ArrangeLessonStack = createRootStack(
   'ArrangeLessonStack',
   [
     { name: 'Schedule', component: pending.Schedule },
-    { name: 'ArrangeLesson', component: pending.ArrangeLesson },
+    { name: 'ArrangeLesson', component: ArrangeLessonScreen },
     { name: 'CopyLessonTable', component: pending.CopyLessonTable },
     { name: 'LessonResv', component: pending.LessonResv },
     { name: 'StudentSigned', component: StudentSignedScreen },

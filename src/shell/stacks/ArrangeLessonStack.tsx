@@ -3,11 +3,12 @@ import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
 import { ArrangeLessonScreen } from '../../arrange/ArrangeLessonScreen';
 import { StudentSignedScreen } from '../../arrange/StudentSignedScreen';
+import { WeekScheduleScreen } from '../../arrange/WeekScheduleScreen';
 
 export const ArrangeLessonStack = createRootStack(
   'ArrangeLessonStack',
   [
-    { name: 'Schedule', component: pending.Schedule },
+    { name: 'Schedule', component: WeekScheduleScreen },
     { name: 'ArrangeLesson', component: ArrangeLessonScreen },
     { name: 'CopyLessonTable', component: pending.CopyLessonTable },
     { name: 'LessonResv', component: pending.LessonResv },

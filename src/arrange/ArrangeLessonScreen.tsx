@@ -18,6 +18,7 @@ import { openDateDialog } from '../platform/datePicker';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../shell/AppConfig';
 import { useRootProps } from '../shell/RootPropsContext';
+import { useMountParams } from '../shell/useMountParams';
 import { DateUtil } from '../util/DateUtil';
 import { Logger } from '../util/Logger';
 import moreIcon from '../../res/image/icon_more.png';
@@ -26,6 +27,7 @@ import resvInfoIcon from '../../res/image/icon_resv_info.png';
 import signInfoIcon from '../../res/image/icon_sign_info.png';
 import { ArrangeCommitBar } from './ArrangeCommitBar';
 import { ArrangeLessonHelper } from './ArrangeLessonHelper';
+import { parseLaunchInfo } from './HostLaunchInfo';
 import { LessonCommit, type CommitMode } from './LessonCommit';
 import { LessonEditPopup } from './LessonEditPopup';
 import { LessonEditRights } from './LessonEditRights';
@@ -40,7 +42,8 @@ import {
   type ChoiceLists,
   type FormChange,
 } from './LessonPicker';
-import type { AttendanceEntry, Id, LessonRecord, ReservationEntry } from './lessonTypes';
+import type { AttendanceEntry, Id, LessonRecord } from './lessonTypes';
+import type { ReservationEntry } from './ReservationEntry';
 import { PickerDrawer } from './PickerDrawer';
 import { requestPickerList } from './lessonListRequests';
 import { ResvRulesBlock } from './ResvRulesBlock';
@@ -78,15 +81,6 @@ const W = Dimensions.get('window').width;
 
 const none = (v: unknown) => v === undefined || v === null || v === '';
 
-function readLessonType(info: unknown): string {
-  try {
-    const type = (typeof info === 'string' ? JSON.parse(info) : info)?.lessonType;
-    return none(type) ? '1' : String(type);
-  } catch {
-    return '1';
-  }
-}
-
 /** Create a lesson or a batch, or view, edit, delete and stop reservations of one lesson. */
 export function ArrangeLessonScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -96,7 +90,7 @@ export function ArrangeLessonScreen() {
     isDetail: params.isDetail === true,
     isBatch: params.isBatch === true,
     isOperation: params.isOperation === true,
-    lessonType: readLessonType(rootProps.info),
+    lessonType: parseLaunchInfo(rootProps.info).lessonType,
     isArrangeLessonNew: rootProps.isArrangeLessonNew === true,
   }));
   const { isDetail, isBatch, isOperation, lessonType, isArrangeLessonNew } = fixed;
@@ -150,12 +144,11 @@ export function ArrangeLessonScreen() {
   }, [isDetail, navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
+    // The web stack lets a focused card grow with its content; this one keeps its bars on screen.
+    navigation.setOptions({ headerShown: false, cardStyle: { height: '100%' } });
   }, [navigation]);
 
-  useEffect(() => {
-    navigation.setParams({ handleLeft: _onBack });
-  }, [navigation, _onBack]);
+  useMountParams({ handleLeft: _onBack });
 
   const _loadLesson = useCallback(() => {
     ApiService.getLessonInfo(params.lessonId, (reply) => {

@@ -12,19 +12,6 @@ function tapRow(kind: number, list: ChoiceItem[], index: number, f = form(), c =
 }
 
 describe('LessonPicker lists', () => {
-  it('flattens services one level', () => {
-    const services = [
-      { serviceId: 1, serviceName: '游泳' },
-      {
-        serviceId: 2,
-        serviceName: '球类',
-        childrenList: [{ serviceId: 21, childrenList: [{ serviceId: 211 }] }, { serviceId: 22 }],
-      },
-      { serviceId: 3, childrenList: [] },
-    ];
-    expect(LessonPicker.flattenServices(services).map((s) => s.serviceId)).toEqual([1, 21, 22, 3]);
-  });
-
   it('pre-checks the current choices, matching ids by their text', () => {
     const coaches = [{ coachId: 8 }, { coachId: 9 }, { coachId: 10, isCheck: true }];
     expect(LessonPicker.preCheck(PickerKind.coach, coaches, form({ coachIds: ['8', '10'] })).map((c) => c.isCheck)).toEqual([

@@ -159,14 +159,6 @@ export class LessonPicker {
     ];
   }
 
-  /** The service list one level flat: a service with children stands as its children. */
-  static flattenServices(services: readonly ChoiceItem[]): ChoiceItem[] {
-    return services.flatMap((s) => {
-      const children = s.childrenList;
-      return Array.isArray(children) && children.length > 0 ? (children as ChoiceItem[]) : [s];
-    });
-  }
-
   /** Time slots carry their "HH:MM - HH:MM" label. */
   static labelTimes(times: readonly ChoiceItem[]): ChoiceItem[] {
     return times.map((t) => ({ ...t, timeText: DateUtil.getTimeString(str(t.startTime), str(t.endTime)) }));

@@ -1,5 +1,6 @@
 import { DateUtil } from '../util/DateUtil';
-import type { CandidateStudent, Id, ReservationEntry } from './lessonTypes';
+import type { CandidateStudent, Id } from './lessonTypes';
+import type { ReservationEntry } from './ReservationEntry';
 
 const has = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
 const text = (v: unknown) => (has(v) ? String(v) : '');

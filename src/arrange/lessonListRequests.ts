@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../net/ApiResponse';
 import { ApiService, type Id } from '../net/ApiService';
+import { flattenServiceList, type CourseService } from './courseServices';
 import { LessonPicker, PickerKind, type ChoiceItem } from './LessonPicker';
 
 export type ListReply = { ok: true; list: ChoiceItem[] } | { ok: false; message: string };
@@ -17,7 +18,9 @@ export function requestPickerList(kind: number, serviceId: Id | undefined, lesso
       done(reply.error === 0 ? { ok: true, list: shape(items(reply, key)) } : { ok: false, message: reply.message });
   switch (kind) {
     case PickerKind.service:
-      return ApiService.getCourseServiceList(take('serviceList', LessonPicker.flattenServices));
+      return ApiService.getCourseServiceList(
+        take('serviceList', (list) => flattenServiceList(list as CourseService[]) as ChoiceItem[]),
+      );
     case PickerKind.place:
       return ApiService.getCoursePlaceList(take('tcPlaceList'));
     case PickerKind.subject:

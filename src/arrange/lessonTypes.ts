@@ -42,24 +42,6 @@ export type LessonRecord = {
   leastResvNum?: Id | null;
 };
 
-/** A listed reservation of a lesson. */
-export type ReservationEntry = {
-  resvId?: Id;
-  resvType?: Id;
-  resvState?: string;
-  studentId?: Id;
-  visitorId?: Id;
-  studentName?: string;
-  phone?: string;
-  enrollId?: Id;
-  ecardNo?: string;
-  lessonId?: Id;
-  lessonDate?: string;
-  startTime?: string;
-  endTime?: string;
-  courseName?: string;
-};
-
 /** One student's attendance in one lesson. */
 export type AttendanceEntry = {
   studentId?: Id;

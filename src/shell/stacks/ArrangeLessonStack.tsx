@@ -2,6 +2,7 @@ import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
 import { ArrangeLessonScreen } from '../../arrange/ArrangeLessonScreen';
+import { LessonResvScreen } from '../../arrange/LessonResvScreen';
 import { StudentSignedScreen } from '../../arrange/StudentSignedScreen';
 import { WeekScheduleScreen } from '../../arrange/WeekScheduleScreen';
 
@@ -11,7 +12,7 @@ export const ArrangeLessonStack = createRootStack(
     { name: 'Schedule', component: WeekScheduleScreen },
     { name: 'ArrangeLesson', component: ArrangeLessonScreen },
     { name: 'CopyLessonTable', component: pending.CopyLessonTable },
-    { name: 'LessonResv', component: pending.LessonResv },
+    { name: 'LessonResv', component: LessonResvScreen },
     { name: 'StudentSigned', component: StudentSignedScreen },
   ],
   PageHeaderOptions,

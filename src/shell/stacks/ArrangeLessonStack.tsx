@@ -1,7 +1,7 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { ArrangeLessonScreen } from '../../arrange/ArrangeLessonScreen';
+import { CopyLessonTable } from '../../arrange/CopyLessonTable';
 import { LessonResvScreen } from '../../arrange/LessonResvScreen';
 import { StudentSignedScreen } from '../../arrange/StudentSignedScreen';
 import { WeekScheduleScreen } from '../../arrange/WeekScheduleScreen';
@@ -11,7 +11,7 @@ export const ArrangeLessonStack = createRootStack(
   [
     { name: 'Schedule', component: WeekScheduleScreen },
     { name: 'ArrangeLesson', component: ArrangeLessonScreen },
-    { name: 'CopyLessonTable', component: pending.CopyLessonTable },
+    { name: 'CopyLessonTable', component: CopyLessonTable },
     { name: 'LessonResv', component: LessonResvScreen },
     { name: 'StudentSigned', component: StudentSignedScreen },
   ],

@@ -144,8 +144,7 @@ export function ArrangeLessonScreen() {
   }, [isDetail, navigation]);
 
   useLayoutEffect(() => {
-    // The web stack lets a focused card grow with its content; this one keeps its bars on screen.
-    navigation.setOptions({ headerShown: false, cardStyle: { height: '100%' } });
+    navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
   useMountParams({ handleLeft: _onBack });

@@ -75,7 +75,6 @@ export function LessonResvScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '课程预约',
-      cardStyle: { height: '100%' },
       headerLeft: () => <BackButton onBackPress={_goBack} />,
     });
   }, [navigation, _goBack]);

@@ -115,6 +115,19 @@ export const LIST_PICKERS: Partial<Record<PickerKindValue, ListPicker>> = {
   17: { list: 'resvTag', label: 'resvTagName', idKey: 'resvTag', local: true, keepsCopy: false, emptySure: 'clear' },
 };
 
+/** The form value that holds each list picker's current choice. */
+const CHOSEN_IDS: Partial<Record<number, keyof LessonForm>> = {
+  [PickerKind.service]: 'serviceId',
+  [PickerKind.place]: 'tcPlaceId',
+  [PickerKind.subject]: 'subjectId',
+  [PickerKind.termClass]: 'termClassId',
+  [PickerKind.plan]: 'planId',
+  [PickerKind.level]: 'tcLevelId',
+  [PickerKind.time]: 'tcTimeId',
+  [PickerKind.coach]: 'coachIds',
+  [PickerKind.assistant]: 'assistCoachIds',
+};
+
 export const DATE_KINDS: readonly number[] = [PickerKind.startDate, PickerKind.endDate, PickerKind.lessonDate];
 
 export type PickerContext = { lessonType: string; isBatch: boolean; maxCoachNum: number };
@@ -171,41 +184,16 @@ export class LessonPicker {
   /** A fresh reply list, with the form's current choices checked. */
   static preCheck(kind: number, list: readonly ChoiceItem[], form: LessonForm): ChoiceItem[] {
     const picker = LIST_PICKERS[kind as PickerKindValue];
-    if (!picker) return [...list];
     const copy: ChoiceItem[] = list.map((item) => ({ ...item, isCheck: false }));
-    const many = (ids: readonly Id[]) => copy.forEach((it) => (it.isCheck = ids.some((id) => sameId(id, it[picker.idKey]))));
-    const one = (id: unknown) => {
-      const hit = copy.find((it) => sameId(it[picker.idKey], id));
+    const chosen = CHOSEN_IDS[kind];
+    if (!picker || !chosen) return copy;
+    const value = form[chosen];
+    if (Array.isArray(value)) {
+      // Several may be chosen: every item whose id is among them.
+      copy.forEach((it) => (it.isCheck = value.some((id) => sameId(id, it[picker.idKey]))));
+    } else {
+      const hit = copy.find((it) => sameId(it[picker.idKey], value));
       if (hit) hit.isCheck = true;
-    };
-    switch (kind) {
-      case PickerKind.service:
-        one(form.serviceId);
-        break;
-      case PickerKind.place:
-        one(form.tcPlaceId);
-        break;
-      case PickerKind.subject:
-        one(form.subjectId);
-        break;
-      case PickerKind.termClass:
-        one(form.termClassId);
-        break;
-      case PickerKind.plan:
-        one(form.planId);
-        break;
-      case PickerKind.level:
-        one(form.tcLevelId);
-        break;
-      case PickerKind.time:
-        many(form.tcTimeId);
-        break;
-      case PickerKind.coach:
-        many(form.coachIds);
-        break;
-      case PickerKind.assistant:
-        many(form.assistCoachIds);
-        break;
     }
     return copy;
   }

@@ -5,6 +5,8 @@ export type ReservationEntry = {
   studentId?: number | string;
   studentName?: string;
   phone?: string;
+  ecardNo?: string;
+  visitorId?: number | string;
   resvState?: string | number;
   resvType?: string | number;
   lessonId?: number | string;

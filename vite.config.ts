@@ -28,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: '../fabric/NativeSvgSoundModule', replacement: here('./host/stubs/NativeSvgSoundModule.ts') },
+      { find: '../lib/SvgTouchableMixin', replacement: here('./host/stubs/SvgTouchableMixin.ts') },
     ],
     extensions: webExtensions,
   },

@@ -1,4 +1,53 @@
-// In-memory server data, seeded anew on every reset.
+// In-memory server data, seeded anew on every reset. Dates are placed around the day of the reset.
+import { dateTimeText, todayText } from './seed/dates.mjs';
+import { seededRandom } from './seed/random.mjs';
+import { seedPeople } from './seed/people.mjs';
+import { seedLessons } from './seed/lessons.mjs';
+import { seedReservations } from './seed/reservations.mjs';
+import { venueParams } from './seed/reference.mjs';
+import { seedNeighbours } from './seed/neighbours.mjs';
+
+const CENTER_ID = '10000001';
+
+const FIRST_IDS = {
+  lesson: 70000001,
+  resv: 97000001,
+  attn: 98000001,
+  trade: 60000001,
+  refund: 61000001,
+  post: 62000001,
+  comment: 63000001,
+  file: 64000001,
+  other: 69000001,
+};
+
 export function createState() {
-  return {};
+  const today = todayText();
+  const now = new Date();
+  const counters = { ...FIRST_IDS };
+  const nextId = (kind) => {
+    const id = counters[kind] ?? counters.other;
+    counters[kind in counters ? kind : 'other'] = id + 1;
+    return id;
+  };
+  const rnd = seededRandom(20240501);
+  const people = seedPeople(today);
+  const { lessons, closedDate } = seedLessons(today, rnd, nextId);
+  const { reservations, attendance } = seedReservations({ today, now, rnd, nextId, lessons, ...people, centerId: CENTER_ID });
+  const state = {
+    today,
+    nowText: () => dateTimeText(new Date()),
+    centerId: CENTER_ID,
+    closedDate,
+    nextId,
+    rnd,
+    ...people,
+    lessons,
+    reservations,
+    attendance,
+    venueParams: { ...venueParams },
+    refunds: [],
+  };
+  Object.assign(state, seedNeighbours(state));
+  return state;
 }

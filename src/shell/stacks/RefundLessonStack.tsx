@@ -1,13 +1,15 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
+import { ChoseStu } from '../../reservation/ChoseStu';
+import { ChoseLesson } from '../../reservation/ChoseLesson';
+import { SubRequest } from '../../reservation/SubRequest';
 
 export const RefundLessonStack = createRootStack(
   'RefundLessonStack',
   [
-    { name: 'ChoseStu', component: pending.ChoseStu },
-    { name: 'ChoseLesson', component: pending.ChoseLesson },
-    { name: 'SubRequest', component: pending.SubRequest },
+    { name: 'ChoseStu', component: ChoseStu },
+    { name: 'ChoseLesson', component: ChoseLesson },
+    { name: 'SubRequest', component: SubRequest },
   ],
   PageHeaderOptions,
 );

@@ -1,7 +1,8 @@
 import { createTopTabs } from '../createTopTabs';
-import { pending } from '../pendingRoutes';
+import { NonAttend } from '../../reservation/NonAttend';
+import { Attended } from '../../reservation/Attended';
 
 export const CourseScheduleHomeTabs = createTopTabs('CourseScheduleHome', [
-  { name: 'NonAttend', label: '待上课', component: pending.NonAttend },
-  { name: 'Attended', label: '已上课', component: pending.Attended },
+  { name: 'NonAttend', label: '待上课', component: NonAttend },
+  { name: 'Attended', label: '已上课', component: Attended },
 ]);

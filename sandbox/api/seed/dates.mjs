@@ -1,0 +1,56 @@
+// Local calendar dates as "YYYY-MM-DD" texts; the seed places everything relative to the day it runs.
+
+const pad = (n) => String(n).padStart(2, '0');
+
+export function dateText(date) {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function dateTimeText(date) {
+  return `${dateText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** Parses "YYYY-MM-DD" (anything after the date is ignored) to local midnight; null when unreadable. */
+export function parseDate(text) {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(text ?? '').trim());
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+export function addDays(text, days) {
+  const d = parseDate(text);
+  d.setDate(d.getDate() + days);
+  return dateText(d);
+}
+
+/** Weekday number, Monday 1 to Sunday 7. */
+export function weekdayNumber(text) {
+  const day = parseDate(text).getDay();
+  return day === 0 ? 7 : day;
+}
+
+export function mondayOf(text) {
+  return addDays(text, 1 - weekdayNumber(text));
+}
+
+/** Whole days from a to b. */
+export function daysBetween(a, b) {
+  return Math.round((parseDate(b) - parseDate(a)) / 86400000);
+}
+
+export function todayText() {
+  return dateText(new Date());
+}
+
+/** "0930" from a time of day in minutes. */
+export function hhmm(minutes) {
+  return `${pad(Math.floor(minutes / 60))}${pad(minutes % 60)}`;
+}
+
+/** A date-time text on the given day at "HHMM" plus some minutes. */
+export function atTime(day, time, plusMinutes = 0) {
+  const d = parseDate(day);
+  d.setHours(Number(time.slice(0, 2)), Number(time.slice(2, 4)) + plusMinutes, 0, 0);
+  return dateTimeText(d);
+}

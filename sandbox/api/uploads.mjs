@@ -1,0 +1,37 @@
+// Picture and media uploads; the sandbox keeps only what was uploaded, under a made-up stored name.
+import { fail, ok } from './reply.mjs';
+
+const extension = (type, fallback) => (/png/.test(type ?? '') ? 'png' : /mp4|video/.test(type ?? '') ? 'mp4' : fallback);
+
+function base64({ params, state }) {
+  const data = String(params.base64 ?? '').replace(/^data:[^,]*,/, '');
+  if (!data) return fail('图片内容为空');
+  if (!/^[A-Za-z0-9+/=\s]+$/.test(data)) return fail('图片内容不是有效的 base64 数据');
+  const fileName = `upload/${state.today.replace(/-/g, '')}/${params.objectId ?? 'file'}_${state.nextId('file')}.${String(params.imageType || 'png').toLowerCase()}`;
+  state.uploads.push({ fileName, size: data.length });
+  return ok({ fileName });
+}
+
+function photo({ state, files }) {
+  const file = files?.find((f) => f.name === 'file');
+  if (!file) return fail('请选择图片');
+  const fileName = `upload/${state.today.replace(/-/g, '')}/${state.nextId('file')}.${extension(file.type, 'jpg')}`;
+  state.uploads.push({ fileName, size: file.size });
+  return ok({ fileName });
+}
+
+function media({ state, files }) {
+  const file = files?.find((f) => f.name === 'file');
+  if (!file) return fail('请选择图片或视频');
+  const ext = extension(file.type, 'jpg');
+  const id = state.nextId('file');
+  const url = `https://media.trelvo.example/posts/${id}.${ext}`;
+  state.uploads.push({ fileName: url, size: file.size });
+  return ext === 'mp4' ? ok({ url, thumbUrl: `https://media.trelvo.example/posts/${id}_thumb.jpg` }) : ok({ url });
+}
+
+export const uploadHandlers = {
+  '/api/common/uploadBase64': base64,
+  '/api/upload/image': photo,
+  '/api/training/lessonAttn/priv/posts/media/upload': media,
+};

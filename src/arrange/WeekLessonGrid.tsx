@@ -1,0 +1,188 @@
+import { memo } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { isAndroid } from '../platform';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { getRowViewHeight, maxLessonsOfRow } from './lessonRowHeight';
+import { lessonCellText } from './showOptions';
+import type { EmptyLessonCell, ScheduleDay, ScheduleLesson, WeekScheduleRow } from './WeekScheduleRow';
+
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type WeekLessonGridProps = {
+  dataSource: readonly WeekScheduleRow[] | undefined;
+  showOptions: readonly number[] | undefined;
+  lessonType: string;
+  onPress: (lesson: ScheduleLesson) => void;
+  onPressWithEmpty: (cell: EmptyLessonCell) => void;
+  scrollInHorizontal: (event: ScrollEvent) => void;
+  scrollInVertical: (event: ScrollEvent) => void;
+};
+
+const W = ScaleUtil.deviceWidth();
+/** Width of one day column, in the header and the grid alike; each is followed by a 1-unit line. */
+export const DAY_COLUMN_WIDTH = Math.trunc(0.22 * W);
+export const GRID_WIDTH = 7 * DAY_COLUMN_WIDTH + 7;
+
+const extra = isAndroid() ? 3 : 0;
+const SERVICE_LINE = ScaleUtil.getScaleTextSize(15) + extra;
+const SMALL_LINE = ScaleUtil.getScaleTextSize(12) + extra;
+
+type CellProps = {
+  lesson: ScheduleLesson;
+  height: number;
+  showOptions: readonly number[];
+  lessonType: string;
+  onPress: (lesson: ScheduleLesson) => void;
+};
+
+function LessonCell({ lesson, height, showOptions, lessonType, onPress }: CellProps) {
+  const text = lessonCellText(lesson, showOptions, lessonType);
+  return (
+    <TouchableOpacity
+      testID={`lesson-${String(lesson.lessonId)}`}
+      activeOpacity={0.7}
+      style={[styles.lesson, { height }]}
+      onPress={() => onPress(lesson)}
+    >
+      {text.service !== undefined ? (
+        <Text style={styles.service} numberOfLines={1}>
+          {text.service}
+        </Text>
+      ) : null}
+      {text.subject !== undefined ? (
+        <Text style={[styles.line, styles.subject, styles.lineGap]} numberOfLines={1}>
+          {text.subject}
+        </Text>
+      ) : null}
+      {text.lines.map((line, i) => (
+        <Text key={i} style={[styles.line, (i > 0 || text.service !== undefined) && styles.lineGap]} numberOfLines={1}>
+          {line}
+        </Text>
+      ))}
+    </TouchableOpacity>
+  );
+}
+
+type DayProps = {
+  day: ScheduleDay;
+  row: WeekScheduleRow;
+  cells: number;
+  share: number;
+  showOptions: readonly number[];
+  lessonType: string;
+  onPress: (lesson: ScheduleLesson) => void;
+  onPressWithEmpty: (cell: EmptyLessonCell) => void;
+};
+
+function DayColumn({ day, row, cells, share, showOptions, lessonType, onPress, onPressWithEmpty }: DayProps) {
+  const lessons = day.theDayList ?? [];
+  const empties = Math.max(0, cells - lessons.length);
+  const cell: EmptyLessonCell = { date: day.date, timeId: row.timeId, startTime: row.startTime, endTime: row.endTime };
+  return (
+    <View style={styles.day}>
+      {lessons.map((lesson, i) => (
+        <View key={String(lesson.lessonId ?? i)} style={i > 0 ? styles.lessonGap : undefined}>
+          <LessonCell lesson={lesson} height={share} showOptions={showOptions} lessonType={lessonType} onPress={onPress} />
+        </View>
+      ))}
+      {Array.from({ length: empties }, (_, i) => (
+        <TouchableOpacity
+          key={`empty-${i}`}
+          testID={`empty-${day.date ?? ''}-${String(row.timeId)}`}
+          activeOpacity={1}
+          style={styles.empty}
+          onPress={() => onPressWithEmpty(cell)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The week's time-slot rows by seven day columns; it scrolls both ways and reports every scroll. */
+export const WeekLessonGrid = memo(function WeekLessonGrid({
+  dataSource,
+  showOptions,
+  lessonType,
+  onPress,
+  onPressWithEmpty,
+  scrollInHorizontal,
+  scrollInVertical,
+}: WeekLessonGridProps) {
+  if (!dataSource || dataSource.length === 0) return null;
+  const options = showOptions ?? [0, 1, 2, 3];
+  return (
+    <ScrollView
+      testID="lesson-grid"
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={1}
+      onScroll={scrollInHorizontal}
+      style={styles.outer}
+    >
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={1}
+        onScroll={scrollInVertical}
+        style={styles.inner}
+      >
+        {dataSource.map((row, r) => {
+          const height = getRowViewHeight(row, showOptions, lessonType);
+          const m = Math.max(1, maxLessonsOfRow(row));
+          const share = (height - 2 * (m - 1)) / m;
+          const days = row.dayLessonList ?? [];
+          return (
+            <View key={String(row.timeId ?? r)} style={[styles.row, { height }]}>
+              {days.map((day, d) => (
+                <DayColumn
+                  key={day.date ?? d}
+                  day={day}
+                  row={row}
+                  cells={maxLessonsOfRow(row) === 0 ? 1 : m}
+                  share={share}
+                  showOptions={options}
+                  lessonType={lessonType}
+                  onPress={onPress}
+                  onPressWithEmpty={onPressWithEmpty}
+                />
+              ))}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  inner: { width: GRID_WIDTH },
+  row: { flexDirection: 'row', marginBottom: 1, backgroundColor: '#e5e5e5' },
+  day: { width: DAY_COLUMN_WIDTH, marginRight: 1, backgroundColor: '#ffffff' },
+  lessonGap: { marginTop: 2 },
+  lesson: {
+    backgroundColor: '#e8f4fe',
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  empty: { flex: 1, backgroundColor: '#ffffff' },
+  service: {
+    color: '#1b96f2',
+    fontSize: ScaleUtil.getScaleTextSize(15),
+    lineHeight: SERVICE_LINE,
+    fontWeight: 'bold',
+  },
+  subject: { color: '#333333' },
+  line: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(12), lineHeight: SMALL_LINE },
+  lineGap: { marginTop: 5 },
+});

@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ApiService } from '../net/ApiService';
+import type { ApiResponse } from '../net/ApiResponse';
+import { showToast } from '../platform/toast';
+import { AppConfig } from '../shell/AppConfig';
+import { closePage } from '../shell/closePage';
+import { useRootProps } from '../shell/RootPropsContext';
+import { useMountParams } from '../shell/useMountParams';
+import { BackButton } from '../customview/BackButton';
+import { DateUtil } from '../util/DateUtil';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { canViewTimetable, parseLaunchInfo } from './HostLaunchInfo';
+import { arrangeModeRoute, emptyLessonRoute, lessonDetailRoute, type ArrangeContext, type RefreshResult } from './arrangeRoutes';
+import { serviceKey, type CoursePlace, type CourseService } from './courseServices';
+import { getRowViewHeight } from './lessonRowHeight';
+import { getWeekDays, todayText, turnWeek } from './scheduleWeek';
+import { loadSetting, saveSetting } from './scheduleStore';
+import { readShowOptions, showOptionsKey } from './showOptions';
+import { ArrangeModePopup } from './ArrangeModePopup';
+import { ScheduleTopBar } from './ScheduleTopBar';
+import { ShowOptionsModal } from './ShowOptionsModal';
+import { DAY_COLUMN_WIDTH, WeekLessonGrid, type ScrollEvent } from './WeekLessonGrid';
+import type { EmptyLessonCell, ScheduleLesson, WeekScheduleRow } from './WeekScheduleRow';
+import addIcon from '../../res/image/icon_add.png';
+import settingIcon from '../../res/image/icon_setting.png';
+
+type ScheduleParams = { handleRightAdd?: () => void };
+
+const W = ScaleUtil.deviceWidth();
+const SIDE_WIDTH = 0.12 * W;
+
+/** The header's add icon; it calls whatever `handleRightAdd` the screen has set on its route. */
+function HeaderAddButton() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as ScheduleParams;
+  return (
+    <TouchableOpacity
+      testID="header-add"
+      accessibilityRole="button"
+      accessibilityLabel="排课"
+      style={styles.headerAdd}
+      onPress={() => params.handleRightAdd?.()}
+    >
+      <Image source={addIcon} style={styles.addIcon} />
+    </TouchableOpacity>
+  );
+}
+
+type Query = {
+  weekdayDate: string;
+  serviceInfo: CourseService | undefined;
+  placeInfo: CoursePlace | undefined;
+  showOptions: number[] | undefined;
+};
+
+/** One week of one lesson type's lessons, by time slot and day, filtered by service and place. */
+export function WeekScheduleScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const rootProps = useRootProps<{ info?: unknown; isArrangeLessonNew?: unknown }>();
+  const [{ lessonType, isOperation }] = useState(() => parseLaunchInfo(rootProps.info));
+  const [isArrangeLessonNew] = useState(() => rootProps.isArrangeLessonNew === true);
+
+  const [weekdayDate, setWeekdayDate] = useState(todayText);
+  const [showOptions, setShowOptions] = useState<number[]>();
+  const [dataSource, setDataSource] = useState<WeekScheduleRow[]>();
+  const [isRefreshing, setIsRefreshing] = useState(true);
+  const [isShowModal, setIsShowModal] = useState(false);
+  const [isShowOptionModal, setIsShowOptionModal] = useState(false);
+
+  // What the next request asks for; replies and the opened screens' callbacks read it later.
+  const query = useRef<Query>({ weekdayDate, serviceInfo: undefined, placeInfo: undefined, showOptions: undefined });
+  const latestRequest = useRef(0);
+  const mounted = useRef(true);
+  const headerScroll = useRef<ScrollView>(null);
+  const timeScroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _getLessonScheduleInfo = useCallback(() => {
+    setIsRefreshing(true);
+    if (!canViewTimetable(lessonType, AppConfig.coachId)) {
+      setIsRefreshing(false);
+      showToast('暂无权限查看课表');
+      return;
+    }
+    const request = ++latestRequest.current;
+    const q = query.current;
+    ApiService.getLessonScheduleInfo(
+      q.serviceInfo?.serviceId,
+      q.placeInfo?.placeId,
+      q.weekdayDate,
+      lessonType,
+      isArrangeLessonNew,
+      (reply: ApiResponse) => {
+        // A reply overtaken by a later request is not drawn over the newer one.
+        if (!mounted.current || request !== latestRequest.current) return;
+        if (reply.error === 0) {
+          headerScroll.current?.scrollTo({ x: 0, animated: false });
+          setDataSource(Array.isArray(reply.resultList) ? (reply.resultList as WeekScheduleRow[]) : []);
+          setIsRefreshing(false);
+        } else {
+          setDataSource([]);
+          setIsRefreshing(false);
+          showToast(reply.message);
+        }
+      },
+    );
+  }, [lessonType, isArrangeLessonNew]);
+
+  const _getShowOptionsFromStorage = useCallback(async () => {
+    if (!query.current.showOptions) {
+      const stored = await loadSetting<unknown>(showOptionsKey(lessonType), undefined);
+      if (!mounted.current) return;
+      if (!query.current.showOptions) {
+        const options = readShowOptions(stored, lessonType);
+        query.current.showOptions = options;
+        setShowOptions(options);
+      }
+    }
+    _getLessonScheduleInfo();
+  }, [lessonType, _getLessonScheduleInfo]);
+
+  const _onChildResult = useCallback(
+    (result?: RefreshResult) => {
+      if (result?.needRefresh === true) void _getShowOptionsFromStorage();
+    },
+    [_getShowOptionsFromStorage],
+  );
+
+  const arrangeContext = (): ArrangeContext => ({
+    lessonType,
+    serviceInfo: query.current.serviceInfo,
+    placeInfo: query.current.placeInfo,
+    isOperation,
+    callback: _onChildResult,
+  });
+
+  const _onShowArrangeLessonModeModal = useCallback(() => {
+    if (isOperation) setIsShowModal(true);
+    else showToast('您暂无排课操作权限');
+  }, [isOperation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '课程表',
+      headerLeft: () => <BackButton onBackPress={closePage} />,
+      headerRight: () => <HeaderAddButton />,
+    });
+  }, [navigation]);
+
+  useMountParams({ handleRightAdd: _onShowArrangeLessonModeModal });
+
+  const _onTurnPage = (isPrevious: boolean) => {
+    const date = turnWeek(query.current.weekdayDate, isPrevious);
+    query.current.weekdayDate = date;
+    setWeekdayDate(date);
+    void _getShowOptionsFromStorage();
+  };
+
+  const _onDropMenuSelect = (index: number, record: CourseService | CoursePlace, section: 0 | 1) => {
+    if (section === 0) {
+      saveSetting(serviceKey(lessonType), index);
+      query.current.serviceInfo = record as CourseService;
+    } else {
+      query.current.placeInfo = index === 0 ? undefined : (record as CoursePlace);
+    }
+    void _getShowOptionsFromStorage();
+  };
+
+  const _onServiceListFailure = (message: string) => {
+    setIsRefreshing(false);
+    showToast(message);
+  };
+
+  const _navigate = (target: { route: string; params: object } | undefined) => {
+    if (target) navigation.navigate(target.route, target.params);
+  };
+
+  const _onClickToLessonDetailInfo = (lesson: ScheduleLesson) => _navigate(lessonDetailRoute(lesson, arrangeContext()));
+
+  const _onClickEmptyLessonView = (cell: EmptyLessonCell) => _navigate(emptyLessonRoute(cell, arrangeContext()));
+
+  const _scrollWithLessonTableScrolling = (event: ScrollEvent, vertical: boolean) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    if (vertical) timeScroll.current?.scrollTo({ y, animated: false });
+    else headerScroll.current?.scrollTo({ x, animated: false });
+  };
+
+  const _onSelectArrangeLessonMode = (index: number) => {
+    _navigate(arrangeModeRoute(index, arrangeContext()));
+    setIsShowModal(false);
+  };
+
+  const _onShowLessonOptionModal = () => setIsShowOptionModal(true);
+
+  const _onSelectedLessonOptions = (selected: number[]) => {
+    saveSetting(showOptionsKey(lessonType), selected);
+    query.current.showOptions = selected;
+    setShowOptions(selected);
+    setIsShowOptionModal(false);
+  };
+
+  const _renderTimeView = () =>
+    (dataSource ?? []).map((row, i) => {
+      const start = DateUtil.formatTime(row.startTime ?? '');
+      const end = DateUtil.formatTime(row.endTime ?? '');
+      return (
+        <View key={String(row.timeId ?? i)} style={[styles.timeCell, { height: getRowViewHeight(row, showOptions, lessonType) }]}>
+          <Text style={styles.timeText}>{start}</Text>
+          <Text style={styles.minutesText}>{`(${DateUtil.getDifFromStartToEnd(start, end)}分钟)`}</Text>
+        </View>
+      );
+    });
+
+  return (
+    <View style={styles.page} testID="screen-Schedule">
+      <ScheduleTopBar
+        lessonType={lessonType}
+        onTurnPage={_onTurnPage}
+        onPress={_onDropMenuSelect}
+        getCourseServiceListFailure={_onServiceListFailure}
+      />
+      <View style={styles.separator} />
+      <View style={styles.weekStrip}>
+        <TouchableOpacity
+          testID="show-options-button"
+          accessibilityLabel="选择展示项"
+          style={styles.settings}
+          onPress={_onShowLessonOptionModal}
+        >
+          <Image source={settingIcon} style={styles.settingIcon} />
+        </TouchableOpacity>
+        <ScrollView
+          ref={headerScroll}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          testID="week-header"
+        >
+          {getWeekDays(weekdayDate).map((day) => (
+            <View key={day.weekday} style={styles.headerDay}>
+              <Text style={styles.headerWeekday}>{day.weekday}</Text>
+              <Text style={styles.headerDate}>{day.dayText}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.separator} />
+      {isRefreshing ? (
+        <View style={styles.loading} testID="schedule-loading">
+          <ActivityIndicator size="large" color="#1b96f2" />
+          <Text style={styles.loadingText}>加载中...</Text>
+        </View>
+      ) : (
+        <View style={styles.table}>
+          {dataSource ? (
+            <ScrollView ref={timeScroll} scrollEnabled={false} showsVerticalScrollIndicator={false} style={styles.timeColumn}>
+              {_renderTimeView()}
+            </ScrollView>
+          ) : null}
+          <WeekLessonGrid
+            dataSource={dataSource}
+            showOptions={showOptions}
+            lessonType={lessonType}
+            onPress={_onClickToLessonDetailInfo}
+            onPressWithEmpty={_onClickEmptyLessonView}
+            scrollInHorizontal={(e) => _scrollWithLessonTableScrolling(e, false)}
+            scrollInVertical={(e) => _scrollWithLessonTableScrolling(e, true)}
+          />
+        </View>
+      )}
+      <ShowOptionsModal
+        showOptionModal={isShowOptionModal}
+        showOptions={showOptions}
+        lessonType={lessonType}
+        onPress={_onSelectedLessonOptions}
+        onRequestClose={() => setIsShowOptionModal(false)}
+      />
+      <ArrangeModePopup showModal={isShowModal} onSelectRow={_onSelectArrangeLessonMode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  headerAdd: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  addIcon: { width: 20, height: 20 },
+  separator: { height: 1, backgroundColor: '#e5e5e5' },
+  weekStrip: { height: 45, flexDirection: 'row', backgroundColor: '#ffffff' },
+  settings: { width: SIDE_WIDTH, height: 45, alignItems: 'center', justifyContent: 'center' },
+  settingIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  headerDay: { width: DAY_COLUMN_WIDTH, marginRight: 1, alignItems: 'center', justifyContent: 'center' },
+  headerWeekday: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(13) },
+  headerDate: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(11), marginTop: 2 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(14), marginTop: 10 },
+  table: { flex: 1, flexDirection: 'row' },
+  timeColumn: { width: SIDE_WIDTH, flexGrow: 0 },
+  timeCell: { marginBottom: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  timeText: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(13) },
+  minutesText: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(10), marginTop: 2 },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dayResult } from './dayResult';
+import type { DateDialogOptions, DateDialogResult } from './types';
+import { dayOf, dayText, parseDayText } from './zonedDay';
+
+type DialogViewProps = DateDialogOptions & { onClose: (result: DateDialogResult) => void };
+
+function DateDialogView({ date, minDate, maxDate, onClose }: DialogViewProps) {
+  const [text, setText] = useState(dayText(dayOf(date)));
+  const dismiss = () => onClose({ action: 'dismissedAction' });
+  const _onSure = () => {
+    const day = parseDayText(text);
+    if (day) onClose(dayResult(day.year, day.month, day.day));
+    else dismiss();
+  };
+  return (
+    <View style={styles.layer} testID="date-dialog">
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="关闭日期" onPress={dismiss} />
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.title}>选择日期</Text>
+        <input
+          type="date"
+          aria-label="选择日期"
+          data-testid="date-dialog-input"
+          value={text}
+          min={minDate ? dayText(dayOf(minDate)) : undefined}
+          max={maxDate ? dayText(dayOf(maxDate)) : undefined}
+          onChange={(e) => setText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Escape') dismiss();
+          }}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
+            <Text style={styles.buttonText}>取消</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={_onSure}>
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The browser's stand-in for Android's date dialog, drawn over everything on the page. */
+export function openDateDialog(options: DateDialogOptions): Promise<DateDialogResult> {
+  return new Promise((resolve, reject) => {
+    if (typeof document === 'undefined') {
+      reject(new Error('no document'));
+      return;
+    }
+    const holder = document.createElement('div');
+    document.body.appendChild(holder);
+    const root = createRoot(holder);
+    const onClose = (result: DateDialogResult) => {
+      // Let the pressed button's own event finish before the dialog goes.
+      setTimeout(() => {
+        root.unmount();
+        holder.remove();
+      }, 0);
+      resolve(result);
+    };
+    flushSync(() => root.render(<DateDialogView {...options} onClose={onClose} />));
+  });
+}
+
+const inputStyle = { fontSize: 20, padding: '8px 12px', margin: '16px 0', border: '1px solid #e6e6e6', borderRadius: 6 };
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10000,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: 300, backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 20, alignItems: 'center' },
+  title: { fontSize: 18, color: '#333333' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  button: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  buttonText: { fontSize: 15, color: '#1b96f2' },
+});

@@ -1,0 +1,40 @@
+// Calendar days of a date in a fixed UTC offset, or in the device's zone when none is given.
+
+export type Day = { year: number; month: number; day: number };
+
+const MINUTE = 60000;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+export function dayOf(date: Date, offsetMinutes?: number): Day {
+  if (offsetMinutes === undefined) return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
+  const shifted = new Date(date.getTime() + offsetMinutes * MINUTE);
+  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth(), day: shifted.getUTCDate() };
+}
+
+export function dayText({ year, month, day }: Day): string {
+  return `${pad(year, 4)}-${pad(month + 1)}-${pad(day)}`;
+}
+
+export function parseDayText(text: string): Day | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  return { year: Number(m[1]), month: Number(m[2]) - 1, day: Number(m[3]) };
+}
+
+/** The date moved to another calendar day, keeping its time of day in that zone. */
+export function withDay(date: Date, { year, month, day }: Day, offsetMinutes?: number): Date {
+  if (offsetMinutes === undefined) {
+    const moved = new Date(date.getTime());
+    moved.setFullYear(year, month, day);
+    return moved;
+  }
+  const shifted = new Date(date.getTime() + offsetMinutes * MINUTE);
+  shifted.setUTCFullYear(year, month, day);
+  return new Date(shifted.getTime() - offsetMinutes * MINUTE);
+}
+
+export function clamp(date: Date, min?: Date | null, max?: Date | null): Date {
+  if (min && date.getTime() < min.getTime()) return new Date(min.getTime());
+  if (max && date.getTime() > max.getTime()) return new Date(max.getTime());
+  return date;
+}

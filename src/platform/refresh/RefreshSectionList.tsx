@@ -1,0 +1,12 @@
+import { SectionList } from 'react-native';
+import { refreshControl } from './refreshControl';
+import type { RefreshSectionListProps } from './types';
+
+/** A SectionList with pull-to-refresh; end-reached loading is the list's own. */
+export function RefreshSectionList<ItemT, SectionT>({
+  refreshing,
+  onRefresh,
+  ...list
+}: RefreshSectionListProps<ItemT, SectionT>) {
+  return <SectionList<ItemT, SectionT> {...list} refreshControl={refreshControl({ refreshing, onRefresh })} />;
+}

@@ -1,0 +1,3 @@
+export type { RefreshProps, RefreshFlatListProps, RefreshSectionListProps } from './types';
+export { RefreshFlatList } from './RefreshFlatList';
+export { RefreshSectionList } from './RefreshSectionList';

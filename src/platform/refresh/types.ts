@@ -1,0 +1,17 @@
+import type { FlatListProps, SectionListProps } from 'react-native';
+
+export type RefreshProps = {
+  /** Shows the refresh indicator. */
+  refreshing: boolean;
+  /** Run by the pull gesture on phones and by the refresh strip on web. */
+  onRefresh: () => void;
+};
+
+export type RefreshFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'refreshing' | 'onRefresh' | 'refreshControl'> &
+  RefreshProps;
+
+export type RefreshSectionListProps<ItemT, SectionT> = Omit<
+  SectionListProps<ItemT, SectionT>,
+  'refreshing' | 'onRefresh' | 'refreshControl'
+> &
+  RefreshProps;

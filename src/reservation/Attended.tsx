@@ -1,0 +1,73 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { RefreshFlatList } from '../platform/refresh';
+import { useStackTitle } from '../shell/useStackTitle';
+import { EmptyView } from '../customview/EmptyView';
+import { SearchBar } from '../customview/SearchBar';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { ReservationRow } from '../arrange/ReservationRow';
+import type { ReservationEntry } from '../arrange/ReservationEntry';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import { usePrivateLessonList } from './usePrivateLessonList';
+import { tabStyles } from './tabStyles';
+import qrCodeMode from '../../res/image/QRcode.png';
+import phoneMode from '../../res/image/phone.png';
+import receptionMode from '../../res/image/Reception.png';
+
+const MODE_PICTURES: Record<string, ImageSourcePropType> = { '1': qrCodeMode, '2': phoneMode, '3': receptionMode };
+
+/** The coach's attended private-lesson reservations with the time and mode of each sign-in. */
+export function Attended() {
+  useStackTitle('课程预约');
+  const { state, _refreshHeaderData, onEndReached, search } = usePrivateLessonList(1);
+
+  const searchAction = (text: string) => search(text);
+
+  const renderItem = ({ item }: { item: ReservationEntry }) => {
+    const picture = MODE_PICTURES[String(item.signinMode)];
+    return (
+      <View style={styles.entry} testID="attended-entry">
+        <ReservationRow info={item} isLessonResv />
+        <View style={styles.signLine}>
+          <Text style={styles.signLabel}>签到时间:</Text>
+          <Text style={styles.signTime}>{item.updateTime ?? ''}</Text>
+          {picture ? <Image testID={`signin-mode-${String(item.signinMode)}`} source={picture} style={styles.mode} /> : null}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={tabStyles.page} testID="screen-Attended">
+      <View style={tabStyles.searchRow}>
+        <SearchBar searchPlaceholder="请输入学员姓名/卡号/手机号" searchBarStyle={tabStyles.searchBar} onPress={searchAction} />
+      </View>
+      <RefreshFlatList<ReservationEntry>
+        style={tabStyles.list}
+        data={state.entries}
+        keyExtractor={(item, index) => `${item.resvId}-${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        refreshing={state.isRefreshing}
+        onRefresh={() => _refreshHeaderData()}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={state.isRefreshing ? null : <EmptyView emptyTips="暂无已上课学员" />}
+        ListFooterComponent={<LoadMoreFooter visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
+        contentContainerStyle={state.entries.length ? undefined : tabStyles.emptyContent}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  entry: { backgroundColor: '#ffffff' },
+  signLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 59, paddingRight: 15, paddingBottom: 10 },
+  signLabel: { fontSize: ScaleUtil.getScaleTextSize(13), color: '#999999' },
+  signTime: { marginLeft: 4, fontSize: ScaleUtil.getScaleTextSize(13), color: '#333333' },
+  mode: { width: 18, height: 18, marginLeft: 8 },
+  gap: { height: 1 },
+});

@@ -1,0 +1,35 @@
+import { Image, StyleSheet, Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { RadioMark } from './RadioMark';
+import { bankLogo } from './bankLogo';
+import type { Bank } from './refundTypes';
+
+export type BankListItemProps = {
+  info: Pick<ListRenderItemInfo<Bank>, 'item'>;
+  onStudentItemClick?: (bank: Bank) => void;
+};
+
+/** One bank of the bank sheet: logo, name and the radio mark. */
+export function BankListItem({ info, onStudentItemClick }: BankListItemProps) {
+  const bank = info.item;
+  return (
+    <TouchableOpacity testID="bank-row" accessibilityRole="button" style={styles.row} onPress={() => onStudentItemClick?.(bank)}>
+      <Image source={bankLogo(bank.bankId)} style={styles.logo} />
+      <Text style={styles.name}>{bank.bankName ?? ''}</Text>
+      <RadioMark selected={bank.isSel} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  logo: { width: 28, height: 28 },
+  name: { flex: 1, marginLeft: 12, fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
+});

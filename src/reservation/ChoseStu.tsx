@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ApiService } from '../net/ApiService';
+import { showAlert } from '../platform/alert';
+import { CommonButton } from '../customview/CommonButton';
+import { EmptyView } from '../customview/EmptyView';
+import { SearchBar } from '../customview/SearchBar';
+import { RefundRules } from './RefundRules';
+import { RefundStepHeader } from './RefundStepHeader';
+import { RefundStudentRow } from './RefundStudentRow';
+import { refundStyles } from './refundStyles';
+import { useRefundHeader } from './useRefundHeader';
+import type { RefundStackParams } from './refundNavigation';
+import type { RefundStudent } from './refundTypes';
+
+/** Step 1 of the refund: find the student and choose one. */
+export function ChoseStu() {
+  const navigation = useNavigation<StackNavigationProp<RefundStackParams>>();
+  useRefundHeader(false);
+  const [list, setList] = useState<RefundStudent[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [chosen, setChosen] = useState<RefundStudent>();
+  const [isEnable, setIsEnable] = useState<'true' | 'false'>('false');
+  const latestSearch = useRef(0);
+
+  const _searchAction = useCallback((text: string) => {
+    const search = ++latestSearch.current;
+    setLoading(true);
+    ApiService.getReturnStudentList(text, (reply) => {
+      // an older search never replaces a newer one's result
+      if (search !== latestSearch.current) return;
+      setList(RefundRules.unmarked<RefundStudent>(reply.studentList));
+      setLoading(false);
+    });
+  }, []);
+
+  const _onStudentItemClick = useCallback((student: RefundStudent) => {
+    setList((rows) => RefundRules.choose(rows, student, 'stuId'));
+    setChosen(student);
+    setIsEnable('true');
+  }, []);
+
+  const _onNext = () => {
+    if (!chosen) {
+      showAlert('提示', '请选择学员', [{ text: '确定' }], { cancelable: false });
+      return;
+    }
+    navigation.navigate('ChoseLesson', { info: chosen });
+  };
+
+  const renderItem = (info: ListRenderItemInfo<RefundStudent>) => (
+    <RefundStudentRow info={info} onStudentItemClick={_onStudentItemClick} />
+  );
+
+  return (
+    <View style={refundStyles.page} testID="screen-ChoseStu">
+      <RefundStepHeader index={1} />
+      <View style={refundStyles.searchRow}>
+        <SearchBar
+          searchPlaceholder="请输入学员姓名/卡号/手机号"
+          searchBarStyle={refundStyles.searchBar}
+          onPress={_searchAction}
+        />
+      </View>
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} testID="list-loading" />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={list}
+          keyExtractor={(item, index) => `${item.stuId}-${index}`}
+          renderItem={renderItem}
+          ListEmptyComponent={<EmptyView emptyTips="请根据条件进行学员查询" />}
+          contentContainerStyle={list.length ? undefined : styles.emptyContent}
+        />
+      )}
+      <CommonButton
+        btnName="下一步"
+        isEnable={isEnable}
+        state={false}
+        layoutStyle={refundStyles.buttonLayout}
+        btnStyle={refundStyles.button}
+        textStyle={refundStyles.buttonText}
+        onPress={_onNext}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1 },
+  list: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+});

@@ -1,0 +1,131 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { ApiService } from '../net/ApiService';
+import { showToast } from '../platform/toast';
+import { RefreshSectionList } from '../platform/refresh';
+import { useStackTitle } from '../shell/useStackTitle';
+import { ConfirmDialog } from '../customview/ConfirmDialog';
+import { EmptyView } from '../customview/EmptyView';
+import { SearchBar } from '../customview/SearchBar';
+import { DateUtil } from '../util/DateUtil';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { ReservationRow } from '../arrange/ReservationRow';
+import { SignInQrModal } from '../arrange/SignInQrModal';
+import type { ReservationEntry } from '../arrange/ReservationEntry';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import { PrivateLessonPaging, type DateSection } from './PrivateLessonPaging';
+import { usePrivateLessonList } from './usePrivateLessonList';
+import { tabStyles } from './tabStyles';
+
+type QrState = { isQRCodeModal: boolean; QRCodeValue: string; QRCodeTitle: string };
+
+/** The coach's private-lesson reservations still to attend, by lesson date. */
+export function NonAttend() {
+  useStackTitle('课程预约');
+  const { state, _refreshHeaderData, onEndReached, search, markCancelled } = usePrivateLessonList(0);
+  const sections = useMemo(() => PrivateLessonPaging.sections(state.entries), [state.entries]);
+  const [cancelling, setCancelling] = useState<{ resv: ReservationEntry; title: string }>();
+  const [isShowDialog, setIsShowDialog] = useState(false);
+  const [qr, setQr] = useState<QrState>({ isQRCodeModal: false, QRCodeValue: '', QRCodeTitle: '' });
+  const cancelRunning = useRef(false);
+
+  const _searchAction = (text: string) => search(text);
+
+  const _onCancelResv = (resv: ReservationEntry) => {
+    setCancelling({ resv, title: `确定取消${resv.studentName ?? ''}的预约吗？` });
+    setIsShowDialog(true);
+  };
+
+  const _cancelResv = () => {
+    if (!cancelling || cancelRunning.current) return;
+    const { resvId } = cancelling.resv;
+    cancelRunning.current = true;
+    ApiService.cancelResv(resvId, (reply) => {
+      cancelRunning.current = false;
+      setIsShowDialog(false);
+      if (reply.error === 0) {
+        markCancelled(resvId);
+        showToast('已取消预约');
+      } else {
+        showToast(reply.message);
+      }
+    });
+  };
+
+  const _attendResvAction = (resv: ReservationEntry) => {
+    ApiService.getQrCodeUrlForSign(resv.enrollId, resv.resvId, (reply) => {
+      if (reply.error !== 0) {
+        showToast(reply.message);
+      } else if (!reply.qrCodeUrl) {
+        showToast('未获取到签到二维码');
+      } else {
+        setQr({ isQRCodeModal: true, QRCodeValue: String(reply.qrCodeUrl), QRCodeTitle: resv.studentName ?? '' });
+      }
+    });
+  };
+
+  const renderSectionHeader = ({ section }: { section: SectionListData<ReservationEntry, DateSection> }) => (
+    <View style={styles.sectionHeader} testID="date-section">
+      <Text style={styles.sectionDate}>{DateUtil.formatDate(section.title)}</Text>
+      <Text style={styles.sectionCount}>{`${section.data.length}人已约`}</Text>
+    </View>
+  );
+
+  return (
+    <View style={tabStyles.page} testID="screen-NonAttend">
+      <View style={tabStyles.searchRow}>
+        <SearchBar searchPlaceholder="请输入学员姓名/卡号/手机号" searchBarStyle={tabStyles.searchBar} onPress={_searchAction} />
+      </View>
+      <RefreshSectionList<ReservationEntry, DateSection>
+        style={tabStyles.list}
+        sections={sections}
+        keyExtractor={(item, index) => `${item.resvId}-${index}`}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={({ item }) => (
+          <ReservationRow
+            info={item}
+            isLessonResv
+            lessonDate={item.lessonDate}
+            onCancelResv={_onCancelResv}
+            onAttendResv={_attendResvAction}
+          />
+        )}
+        stickySectionHeadersEnabled={false}
+        refreshing={state.isRefreshing}
+        onRefresh={() => _refreshHeaderData()}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={state.isRefreshing ? null : <EmptyView emptyTips="暂无预约学员" />}
+        ListFooterComponent={<LoadMoreFooter visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
+        contentContainerStyle={sections.length ? undefined : tabStyles.emptyContent}
+      />
+      <ConfirmDialog
+        visible={isShowDialog}
+        title={cancelling?.title}
+        cancelText="取消"
+        sureText="确定"
+        onCancel={() => setIsShowDialog(false)}
+        onPress={_cancelResv}
+      />
+      <SignInQrModal
+        visible={qr.isQRCodeModal}
+        title={qr.QRCodeTitle}
+        QRCodeValue={qr.QRCodeValue}
+        closeQRCode={() => setQr((q) => ({ ...q, isQRCodeModal: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 36,
+    paddingHorizontal: 15,
+    backgroundColor: '#f4f4f4',
+  },
+  sectionDate: { fontSize: ScaleUtil.getScaleTextSize(14), color: '#333333' },
+  sectionCount: { fontSize: ScaleUtil.getScaleTextSize(13), color: '#999999' },
+});

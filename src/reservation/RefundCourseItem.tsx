@@ -1,0 +1,63 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { RadioMark } from './RadioMark';
+import { RefundRules } from './RefundRules';
+import type { CourseEnrolment } from './refundTypes';
+import defaultCourse from '../../res/image/default_course.png';
+import classCountIcon from '../../res/image/icon_class_count.png';
+import validityIcon from '../../res/image/icon_validity.png';
+
+export type RefundCourseItemProps = {
+  info: Pick<ListRenderItemInfo<CourseEnrolment>, 'item'>;
+  onStudentItemClick?: (course: CourseEnrolment) => void;
+};
+
+/** One refundable enrolment: picture, name, price, classes left, validity and the radio mark. */
+export function RefundCourseItem({ info, onStudentItemClick }: RefundCourseItemProps) {
+  const course = info.item;
+  const picture = course.coursePicUrl ? { uri: course.coursePicUrl } : defaultCourse;
+  return (
+    <TouchableOpacity
+      testID="refund-course-row"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onStudentItemClick?.(course)}
+    >
+      <Image testID={course.coursePicUrl ? 'course-picture' : 'course-picture-default'} source={picture} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {course.courseName ?? ''}
+        </Text>
+        <Text style={styles.price}>{RefundRules.priceText(course.price)}</Text>
+        <View style={styles.line}>
+          <Image source={classCountIcon} style={styles.icon} />
+          <Text style={styles.detail}>{`课 时: ${course.remainNum ?? ''}/${course.lessonNum ?? ''}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Image source={validityIcon} style={styles.icon} />
+          <Text style={styles.detail}>{`有效期: 截止至${course.endDate ?? ''}`}</Text>
+        </View>
+      </View>
+      <RadioMark selected={course.isSel} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  picture: { width: 90, height: 68, borderRadius: 4, backgroundColor: '#f4f4f4' },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  name: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
+  price: { marginTop: 3, fontSize: ScaleUtil.getScaleTextSize(14), color: '#f2725e' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  icon: { width: 12, height: 12, marginRight: 4 },
+  detail: { fontSize: ScaleUtil.getScaleTextSize(12), color: '#999999' },
+});

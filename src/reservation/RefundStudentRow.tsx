@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { LetterAvatar } from '../customview/LetterAvatar';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { RadioMark } from './RadioMark';
+import type { RefundStudent } from './refundTypes';
+import maleIcon from '../../res/image/icon_male.png';
+import femaleIcon from '../../res/image/icon_female.png';
+
+export type RefundStudentRowProps = {
+  info: Pick<ListRenderItemInfo<RefundStudent>, 'item'>;
+  onStudentItemClick?: (student: RefundStudent) => void;
+};
+
+/** A found student: the name's first character, name and gender sign, phone, and the radio mark. */
+export function RefundStudentRow({ info, onStudentItemClick }: RefundStudentRowProps) {
+  const student = info.item;
+  const name = student.stuName ?? '';
+  const male = student.gender === undefined || student.gender === null || String(student.gender) === '0';
+  return (
+    <TouchableOpacity
+      testID="refund-student-row"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onStudentItemClick?.(student)}
+    >
+      <LetterAvatar familyName={name.charAt(0) || ' '} />
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{name}</Text>
+          <Image testID={male ? 'gender-male' : 'gender-female'} source={male ? maleIcon : femaleIcon} style={styles.gender} />
+        </View>
+        <Text style={styles.phone}>{student.phone ?? ''}</Text>
+      </View>
+      <RadioMark selected={student.isSel} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
+  gender: { width: 14, height: 14, marginLeft: 6 },
+  phone: { marginTop: 4, fontSize: ScaleUtil.getScaleTextSize(13), color: '#999999' },
+});

@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ApiService, type Id } from '../net/ApiService';
+import { AppConfig } from '../shell/AppConfig';
+import { closePage } from '../shell/closePage';
+import { showAlert } from '../platform/alert';
+import { CommonButton } from '../customview/CommonButton';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { BankSheet } from './BankSheet';
+import { REFUND_MODE_KEY, RefundRules } from './RefundRules';
+import { RefundStepHeader } from './RefundStepHeader';
+import { fmoney } from './fmoney';
+import { refundStyles } from './refundStyles';
+import { useRefundHeader } from './useRefundHeader';
+import type { RefundStackParams } from './refundNavigation';
+import type { Bank, RefundFee, RefundForm, RefundMode } from './refundTypes';
+import infoIcon from '../../res/image/icon_info.png';
+import arrowRight from '../../res/image/icon_arrow_right.png';
+
+/** The window width, measured once when the screens are loaded at start-up. */
+export const deviceWidth = Dimensions.get('window').width;
+
+const PENDING_FEE: RefundFee = { status: 'pending', backFee: 0, tradeId: 0 };
+
+function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.formRow}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+/** Step 3 of the refund: the refund form, by the venue's refund mode, and its submission. */
+export function SubRequest() {
+  const { info } = useRoute<RouteProp<RefundStackParams, 'SubRequest'>>().params;
+  useRefundHeader(true);
+  const [mode, setMode] = useState<RefundMode>(null);
+  const [fee, setFee] = useState<RefundFee>(PENDING_FEE);
+  const [form, setForm] = useState<RefundForm>({});
+  const [banks, setBanks] = useState<Bank[]>([]);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    ApiService.getRefundStyleData(AppConfig.venueId as Id | undefined, REFUND_MODE_KEY, (reply) => {
+      if (reply.error !== 0) return;
+      setMode(RefundRules.refundMode(reply));
+      ApiService.getBackFeeData(JSON.stringify(info), '0', (feeReply) => setFee(RefundRules.fee(feeReply)));
+    });
+  }, [info]);
+
+  const setField = (field: 'holder' | 'account' | 'reason') => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  const _openBankSheet = () => {
+    ApiService.getBankListData((reply) => {
+      if (reply.error !== 0) return;
+      setBanks(RefundRules.unmarked<Bank>(reply.bankList));
+      setSheetVisible(true);
+    });
+  };
+
+  const _onStudentItemClick = (bank: Bank) => {
+    setBanks((rows) => RefundRules.choose(rows, bank, 'bankId'));
+    setForm((f) => ({ ...f, bank }));
+  };
+
+  const _onBankCancel = () => {
+    setForm((f) => ({ ...f, bank: undefined }));
+    setSheetVisible(false);
+  };
+
+  const subRefundSecondRequest = () => {
+    if (submitting.current) return;
+    const blocker = RefundRules.submitBlocker(fee);
+    if (blocker || fee.status !== 'ok') {
+      showAlert('提示', blocker ?? '', [{ text: '确定' }], { cancelable: false });
+      return;
+    }
+    const s = RefundRules.submission(form, fee, info);
+    submitting.current = true;
+    ApiService.subRefundSecondRequest(s.bankInfo, s.backFee, s.chargeFee, s.enrollId, s.remark, s.tradeId, (reply) => {
+      submitting.current = false;
+      const message = reply.message ? String(reply.message) : '';
+      // Only an accepted refund ends the page; otherwise the form stays as typed.
+      if (reply.error === 0) {
+        showAlert('提示', message || '提交成功', [{ text: '确定', onPress: closePage }], { cancelable: false });
+      } else {
+        showAlert('提示', message || '提交失败，请稍后重试', [{ text: '确定' }], { cancelable: false });
+      }
+    });
+  };
+
+  const amount = <Text style={styles.value}>{fmoney(fee.backFee / 100, 2)}</Text>;
+  const reasonInput = (
+    <TextInput
+      testID="refund-reason"
+      style={styles.input}
+      placeholder="请输入退款原因（必填）"
+      placeholderTextColor="#cbcbcb"
+      value={form.reason ?? ''}
+      onChangeText={setField('reason')}
+    />
+  );
+
+  const renderForm = () => {
+    if (mode === null) return null;
+    return (
+      <View>
+        <View style={styles.form}>
+          <FormRow label="退款方式">
+            <Text style={styles.value}>{mode === 'bank' ? '银行转账' : '原渠道'}</Text>
+          </FormRow>
+          {mode === 'bank' ? (
+            <>
+              <FormRow label="退款户名">
+                <TextInput
+                  testID="refund-holder"
+                  style={styles.input}
+                  placeholder="请输入退款用户名（必填）"
+                  placeholderTextColor="#cbcbcb"
+                  value={form.holder ?? ''}
+                  onChangeText={setField('holder')}
+                />
+              </FormRow>
+              <FormRow label="退款账号">
+                <TextInput
+                  testID="refund-account"
+                  style={styles.input}
+                  placeholder="请输入退款账号（必填）"
+                  placeholderTextColor="#cbcbcb"
+                  value={form.account ?? ''}
+                  onChangeText={setField('account')}
+                />
+              </FormRow>
+              <FormRow label="退款银行">
+                <TouchableOpacity
+                  testID="refund-bank"
+                  accessibilityRole="button"
+                  style={styles.bankChoice}
+                  onPress={_openBankSheet}
+                >
+                  <Text style={[styles.bankText, { color: form.bank ? '#333333' : '#cbcbcb' }]}>
+                    {form.bank ? (form.bank.bankName ?? '') : '请选择退款银行（必填）'}
+                  </Text>
+                  <Image source={arrowRight} style={styles.arrow} />
+                </TouchableOpacity>
+              </FormRow>
+            </>
+          ) : null}
+          <FormRow label="退款金额">{amount}</FormRow>
+          <FormRow label="退款原因">{reasonInput}</FormRow>
+        </View>
+        <CommonButton
+          btnName="提  交"
+          state={false}
+          layoutStyle={styles.submitLayout}
+          btnStyle={refundStyles.button}
+          textStyle={refundStyles.buttonText}
+          onPress={subRefundSecondRequest}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={refundStyles.page} testID="screen-SubRequest">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <RefundStepHeader index={3} />
+        <View style={styles.titleRow}>
+          <Image source={infoIcon} style={styles.infoIcon} />
+          <Text style={styles.title}>填写信息</Text>
+        </View>
+        {renderForm()}
+      </ScrollView>
+      <BankSheet
+        visible={sheetVisible}
+        banks={banks}
+        width={deviceWidth}
+        onStudentItemClick={_onStudentItemClick}
+        onDone={() => setSheetVisible(false)}
+        onCancel={_onBankCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    marginTop: 10,
+    paddingHorizontal: 15,
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  infoIcon: { width: 18, height: 18, marginRight: 8 },
+  title: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
+  form: { backgroundColor: '#ffffff' },
+  formRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  label: { width: 80, fontSize: ScaleUtil.getScaleTextSize(15), color: '#666666' },
+  content: { flex: 1 },
+  value: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
+  input: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333', paddingVertical: 10 },
+  bankChoice: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  bankText: { flex: 1, fontSize: ScaleUtil.getScaleTextSize(15) },
+  arrow: { width: 8, height: 14, resizeMode: 'contain' },
+  submitLayout: { paddingHorizontal: 15, paddingVertical: 30 },
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiService } from '../net/ApiService';
+import { showToast } from '../platform/toast';
+import type { ReservationEntry } from '../arrange/ReservationEntry';
+import { PAGE_SIZE, PrivateLessonPaging, initialPagedList, type PagedListState } from './PrivateLessonPaging';
+
+/** The paged private-lesson reservations of one tab: 0 to attend, 1 attended. */
+export function usePrivateLessonList(resvState: 0 | 1) {
+  const [state, setState] = useState<PagedListState>(initialPagedList);
+  const current = useRef(state);
+  // Every page-1 load starts a generation; replies of an older one are dropped.
+  const generation = useRef(0);
+  const loadingMore = useRef(false);
+
+  const update = useCallback((change: (s: PagedListState) => PagedListState) => {
+    current.current = change(current.current);
+    setState(current.current);
+  }, []);
+
+  const _refreshHeaderData = useCallback(
+    (keyString: string | undefined = current.current.keyString) => {
+      const gen = ++generation.current;
+      loadingMore.current = false;
+      update((s) => ({ ...s, keyString, isRefreshing: true }));
+      ApiService.getPrivateLessonInfo(resvState, keyString, 1, PAGE_SIZE, (reply) => {
+        if (gen !== generation.current) return;
+        update((s) => PrivateLessonPaging.firstPage(s, reply));
+        if (reply.error !== 0) showToast(reply.message);
+      });
+    },
+    [resvState, update],
+  );
+
+  const _refreshFooterData = useCallback(() => {
+    const s = current.current;
+    if (!s.isShowFooterComponent || s.isRefreshing || loadingMore.current) return;
+    loadingMore.current = true;
+    const gen = generation.current;
+    const pageNum = s.pageNum + 1;
+    update((x) => ({ ...x, loadMoreValue: '加载中...' }));
+    ApiService.getPrivateLessonInfo(resvState, s.keyString, pageNum, PAGE_SIZE, (reply) => {
+      if (gen !== generation.current) return;
+      loadingMore.current = false;
+      update((x) => PrivateLessonPaging.nextPage(x, reply, pageNum));
+      if (reply.error !== 0) showToast(reply.message);
+    });
+  }, [resvState, update]);
+
+  /** The list's end-reached report: a next page only when the list really moved towards its end. */
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd > 0) _refreshFooterData();
+    },
+    [_refreshFooterData],
+  );
+
+  const search = useCallback((text: string) => _refreshHeaderData(text), [_refreshHeaderData]);
+
+  const markCancelled = useCallback(
+    (resvId: ReservationEntry['resvId']) => update((s) => ({ ...s, entries: PrivateLessonPaging.cancelled(s.entries, resvId) })),
+    [update],
+  );
+
+  useEffect(() => {
+    _refreshHeaderData();
+  }, [_refreshHeaderData]);
+
+  return { state, _refreshHeaderData, _refreshFooterData, onEndReached, search, markCancelled };
+}

@@ -1,0 +1,16 @@
+import { useLayoutEffect } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackButton } from '../customview/BackButton';
+
+/** Every refund step is titled "工作"; later steps go back one screen from their header. */
+export function useRefundHeader(backOneScreen: boolean): void {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      backOneScreen
+        ? { title: '工作', headerLeft: () => <BackButton onBackPress={() => navigation.goBack()} /> }
+        : { title: '工作' },
+    );
+  }, [navigation, backOneScreen]);
+}

@@ -3,6 +3,7 @@ export type ReservationEntry = {
   resvId?: number | string;
   enrollId?: number | string;
   studentId?: number | string;
+  visitorId?: number | string;
   studentName?: string;
   phone?: string;
   resvState?: string | number;
@@ -11,6 +12,8 @@ export type ReservationEntry = {
   lessonDate?: string;
   startTime?: string;
   endTime?: string;
+  placeName?: string;
+  lessonSubName?: string;
   courseName?: string;
   updateTime?: string;
   signinMode?: string | number;

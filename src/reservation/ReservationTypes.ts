@@ -1,26 +1,7 @@
 import type { Id } from '../net/ApiService';
 
 export type { Id };
-
-/** A listed reservation; codes arrive as text. */
-export type ReservationEntry = {
-  resvId?: Id;
-  resvType?: Id;
-  resvState?: Id;
-  studentId?: Id;
-  visitorId?: Id;
-  studentName?: string;
-  phone?: string;
-  enrollId?: Id;
-  ecardNo?: string;
-  lessonId?: Id;
-  lessonDate?: string;
-  startTime?: string;
-  endTime?: string;
-  placeName?: string;
-  lessonSubName?: string;
-  courseName?: string;
-};
+export type { ReservationEntry } from '../arrange/ReservationEntry';
 
 /** Whom the class table books for: a new reservation (1) or the move of `resvId` (2), for a member (1) or a visitor (2). */
 export type ClassTableInfo = {

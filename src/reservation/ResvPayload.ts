@@ -1,4 +1,4 @@
-import type { ClassTableInfo, Id, LessonRecord, PersonEntry, CourseEnrolment, ReservationEntry } from './ReservationTypes';
+import type { ClassTableInfo, Id, LessonRecord, ReservationEntry } from './ReservationTypes';
 
 type Value = Id | boolean | null | undefined;
 
@@ -73,7 +73,7 @@ export class ResvPayload {
   }
 
   /** The class table's `info` for a new reservation of a found person or of one of a member's courses. */
-  static newInfo(item: (PersonEntry | CourseEnrolment) & { id?: Id; type?: Id; enrollId?: Id }): ClassTableInfo {
+  static newInfo(item: { id?: Id; type?: Id; enrollId?: Id }): ClassTableInfo {
     return isCode(item.type, 1)
       ? { scheduleType: 1, resvType: 1, studentId: item.id, enrollId: item.enrollId }
       : { scheduleType: 1, resvType: 2, visitorId: item.id };

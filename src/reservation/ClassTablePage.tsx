@@ -49,7 +49,7 @@ export function ClassTablePage({ dataSource, timeList, onReserveClick }: ClassTa
   const renderBlock = (lesson: LessonRecord, isLast: boolean, key: number) => (
     <View
       key={key}
-      testID="lesson-block"
+      testID={`lesson-block-${String(lesson.lessonId)}`}
       style={[styles.block, { height: isLast ? base : base - BLOCK_GAP, marginBottom: isLast ? 0 : BLOCK_GAP }]}
     >
       {lesson.subjectName ? (

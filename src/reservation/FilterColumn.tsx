@@ -13,7 +13,7 @@ export type FilterColumnProps<T> = {
   options: readonly T[];
   selectedIndex: number;
   textOf: (option: T) => string | undefined;
-  onWillShow?: () => void;
+  onWillShow?: () => boolean | void;
   onSelect: (index: number, option: T) => void;
   height: number;
   testID: string;

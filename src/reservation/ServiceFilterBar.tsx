@@ -34,7 +34,8 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
   const _onLevelWillShow = () => {
     if (serviceId === null || serviceId === undefined) {
       showAlert('提示', '请先选择项目', [{ text: '确定' }]);
-      return;
+      // An empty list under the alert would only swallow the next tap.
+      return false;
     }
     const deliver = nextLevelLoad();
     ApiService.searchByServiceId(serviceId, (reply) =>
@@ -42,6 +43,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
         if (reply.error === 0) setLevels(Array.isArray(reply.tcLevelList) ? (reply.tcLevelList as LevelRecord[]) : []);
       }),
     );
+    return true;
   };
 
   const _onPlaceWillShow = () => {

@@ -155,6 +155,60 @@ test.describe('reserved-students list', () => {
     await expect(detail).toContainText('体验课');
   });
 
+  test('rows and detail of entries with missing fields; the call button opens the phone link', async ({
+    page,
+    openRoot,
+    sandbox,
+  }) => {
+    const dialled: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) dialled.push(r.url());
+    });
+    await sandbox.fault({
+      path: PATHS.list,
+      body: {
+        error: 0,
+        message: '',
+        result: {
+          '2024-05-03': [
+            { resvId: 1, resvType: '1', phone: '13800000000', lessonDate: '2024-05-03', startTime: '0900', endTime: '1030' },
+          ],
+          '2024-05-01': [
+            { resvId: 2, resvType: '2', studentName: '林潜', lessonDate: '2024-05-01 00:00:00', lessonSubName: '游泳-蛙泳' },
+          ],
+        },
+      },
+    });
+    await openRoot('Reservation');
+    const list = page.getByTestId(SCREEN);
+    await expect(list.getByTestId('resv-date-header')).toHaveText(['2024/05/03', '2024/05/01']);
+    const rows = list.getByTestId('resved-student-row');
+    await expect(rows.nth(0).getByTestId('letter-avatar')).toHaveText(' ');
+    await expect(rows.nth(0)).toContainText('上课时间：2024/05/03 09:00 ~ 10:30  上课地点：无');
+    await expect(rows.nth(1)).toContainText('游泳-蛙泳上课时间：2024/05/01   上课地点：无');
+
+    const detail = page.getByTestId('screen-Detail');
+    await list.getByTestId('resved-student').nth(1).click();
+    await expect(detail.getByTestId('visitor-tag')).toHaveText('非会员');
+    await expect(detail).toContainText('联系电话：无');
+    await expect(detail).toContainText('上课时间2024/05/01 00:00:00');
+    await expect(detail).toContainText('上课地点无');
+    await expect(detail).toContainText('课程名称无');
+    await detail.getByTestId('call-phone').click();
+    await detail.getByText('取消预约', { exact: true }).click();
+    await page.getByTestId('confirm-dialog').getByText('取消', { exact: true }).click();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect(await sandbox.requests(PATHS.cancel)).toHaveLength(0);
+    await page.getByTestId('header-back').last().click();
+
+    await list.getByTestId('resved-student').nth(0).click();
+    await expect(detail).toContainText('09:00 ~ 10:30');
+    expect(dialled).toEqual([]);
+    // Last step: the browser leaves for the phone link and takes no further input here.
+    await detail.getByTestId('call-phone').click();
+    await expect.poll(() => dialled).toEqual(['tel:13800000000']);
+  });
+
   test('a newer load is not overwritten by a late reply of an older one', async ({ page, openRoot, sandbox }) => {
     await openRoot('Reservation');
     const list = page.getByTestId(SCREEN);

@@ -1,6 +1,6 @@
 // Metro for the native bundles (`react-native bundle`, see scripts/bundleNative.mjs).
 const { createHash } = require('node:crypto');
-const { mkdirSync, readFileSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
@@ -14,16 +14,25 @@ function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
-// The transformer's cache key leaves out the project's Babel config and the installed packages.
+// The transformer's cache key covers each file's text but not the project's Babel config nor the
+// versions of the compiling tools, which a change of the lockfile may bring.
+const lock = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8'));
+const toolchain = Object.entries(lock.packages)
+  .filter(([name]) => /(^|\/)node_modules\/(@babel\/|@react-native\/(babel|metro)|babel-|metro|terser|hermes-)/.test(name))
+  .map(([name, entry]) => `${name}@${entry.version}`);
 const cacheVersion = createHash('sha1')
   .update(readFileSync(path.join(root, 'babel.config.cjs')))
-  .update(readFileSync(path.join(root, 'package-lock.json')))
+  .update(toolchain.join('\n'))
   .digest('hex');
 
-// One cache folder per bundle run, so two runs in parallel never write the same files.
-const cacheDir = path.join(root, '.cache', 'metro', process.env.METRO_CACHE_NAME || 'default');
-// The file map's cache is written only into an existing folder.
+// One cache folder per bundle run, so two runs in parallel never write the same files; the entries
+// of an earlier toolchain are of no further use.
+const cacheHome = path.join(root, '.cache', 'metro', process.env.METRO_CACHE_NAME || 'default');
+const cacheDir = path.join(cacheHome, cacheVersion.slice(0, 12));
 mkdirSync(path.join(cacheDir, 'file-map'), { recursive: true });
+for (const old of readdirSync(cacheHome)) {
+  if (old !== path.basename(cacheDir)) rmSync(path.join(cacheHome, old), { recursive: true, force: true });
+}
 
 module.exports = mergeConfig(getDefaultConfig(root), {
   cacheVersion,

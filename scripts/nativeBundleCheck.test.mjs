@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { findBundleProblems, readRootNames } from './nativeBundleCheck.mjs';
@@ -8,7 +9,7 @@ const clean = ['index.js', 'src/platform/os/os.native.ts', 'node_modules/react-n
 
 describe('native bundle check', () => {
   it('reads the names registered in the root registry', () => {
-    const names = readRootNames(readFileSync('src/shell/rootRegistry.ts', 'utf8'));
+    const names = readRootNames(readFileSync(new URL('../src/shell/rootRegistry.ts', import.meta.url), 'utf8'));
     expect(new Set(names).size).toBe(24);
     expect(names).toEqual(expect.arrayContaining(['RefundLesson', 'Refundlesson', 'EventOccupy', 'TestPage']));
   });
@@ -37,6 +38,12 @@ describe('native bundle check', () => {
       ),
     ],
     ['a web leg', bundleText, ['src/platform/os/os.web.ts'], ['web leg in bundle: src/platform/os/os.web.ts']],
+    [
+      'unit-test files',
+      bundleText,
+      ['src/testing/setup.ts', 'src/util/DateUtil.test.ts'],
+      ['unit-test file in bundle: src/testing/setup.ts', 'unit-test file in bundle: src/util/DateUtil.test.ts'],
+    ],
   ])('%s', (_case, text, extra, problems) => {
     expect(findBundleProblems({ bundleText: text, modules: [...clean, ...extra], rootNames })).toEqual(problems);
   });

@@ -1,4 +1,4 @@
-import { ImageBackground, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
 import bubble from '../../res/image/bg_arrange_popup.png';
 
@@ -19,7 +19,8 @@ export function ArrangeModePopup({ showModal, onSelectRow }: ArrangeModePopupPro
       <TouchableWithoutFeedback testID="arrange-popup-outside" onPress={() => onSelectRow(-1)}>
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
-      <ImageBackground source={bubble} resizeMode="stretch" style={styles.bubble} testID="arrange-popup">
+      <View style={styles.bubble} testID="arrange-popup">
+        <Image source={bubble} resizeMode="stretch" style={styles.picture} />
         {ROWS.map((text, index) => (
           <TouchableOpacity
             key={text}
@@ -31,7 +32,7 @@ export function ArrangeModePopup({ showModal, onSelectRow }: ArrangeModePopupPro
             <Text style={styles.text}>{text}</Text>
           </TouchableOpacity>
         ))}
-      </ImageBackground>
+      </View>
     </Modal>
   );
 }
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
     height: 180,
     paddingTop: POINTER + (180 - POINTER - 150) / 2,
   },
+  picture: { position: 'absolute', top: 0, left: 0, width: 130, height: 180 },
   row: { height: 50, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.4)' },
   text: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(15) },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -116,6 +116,8 @@ export const WeekLessonGrid = memo(function WeekLessonGrid({
   scrollInHorizontal,
   scrollInVertical,
 }: WeekLessonGridProps) {
+  // The rows scroll inside the height the grid is given, not the height of their content.
+  const [height, setHeight] = useState<number>();
   if (!dataSource || dataSource.length === 0) return null;
   const options = showOptions ?? [0, 1, 2, 3];
   return (
@@ -126,6 +128,7 @@ export const WeekLessonGrid = memo(function WeekLessonGrid({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={1}
       onScroll={scrollInHorizontal}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={styles.outer}
     >
       <ScrollView
@@ -133,7 +136,8 @@ export const WeekLessonGrid = memo(function WeekLessonGrid({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={scrollInVertical}
-        style={styles.inner}
+        style={[styles.inner, height !== undefined && { height }]}
+        testID="lesson-grid-rows"
       >
         {dataSource.map((row, r) => {
           const height = getRowViewHeight(row, showOptions, lessonType);

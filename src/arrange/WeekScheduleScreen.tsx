@@ -262,7 +262,13 @@ export function WeekScheduleScreen() {
       ) : (
         <View style={styles.table}>
           {dataSource ? (
-            <ScrollView ref={timeScroll} scrollEnabled={false} showsVerticalScrollIndicator={false} style={styles.timeColumn}>
+            <ScrollView
+              ref={timeScroll}
+              testID="time-column"
+              scrollEnabled={false}
+              showsVerticalScrollIndicator={false}
+              style={styles.timeColumn}
+            >
               {_renderTimeView()}
             </ScrollView>
           ) : null}

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error the calendar-date library ships no types
 import XDate from 'xdate';
 import {
   buildCopyLessonArgs,

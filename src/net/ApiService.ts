@@ -38,6 +38,27 @@ function setResvRules(map: RequestParams, rules: Opt<ResvRules>): void {
   for (const key of RESV_RULE_KEYS) if (key in rules) map.set(key, rules[key]);
 }
 
+// The lesson fields that the three lesson writes send alike, in this order.
+function lessonCore(
+  placeId: Opt<Id>,
+  subjectId: Opt<Id>,
+  levelId: Opt<Id>,
+  coachIds: Opt<IdList>,
+  assistCoachIds: Opt<IdList>,
+  trialTag: Opt<Id>,
+  capacity: Opt<Id>,
+): [string, ParamValue][] {
+  return [
+    ['placeId', placeId],
+    ['subjectId', subjectId],
+    ['levelId', levelId],
+    ['coachIds', coachIds],
+    ['assistCoachIds', assistCoachIds],
+    ['trialTag', trialTag],
+    ['capacity', capacity],
+  ];
+}
+
 /** Form fields of an upload go into the form and, the same, into the signed map. */
 function formFields(formData: FormData, entries: [string, ParamValue][]): RequestParams {
   const map = params(...entries);
@@ -51,6 +72,30 @@ function communityAccount(): [string, ParamValue][] {
     ['accessToken', AppConfig.accessToken],
     ['coAppId', AppConfig.appId],
   ];
+}
+
+// The fields that follow the account keys in both forms of a new post.
+function setPostFields(
+  map: RequestParams,
+  contentType: Opt<Id>,
+  content: Opt<string>,
+  state: Opt<Id>,
+  media: Opt<string>,
+  thumbMediaUrl: Opt<string>,
+  lessonId: Opt<Id>,
+  extraInfo: Opt<Record<string, unknown>>,
+  postType: Opt<Id>,
+  attnId: Opt<Id>,
+): void {
+  map.set('contentType', contentType);
+  map.set('content', content);
+  map.set('state', state);
+  map.set('media', media);
+  map.set('thumbMediaUrl', thumbMediaUrl);
+  if (hasValue(lessonId)) map.set('lessonId', lessonId);
+  if (hasValue(extraInfo)) map.set('extraInfo', JSON.stringify(extraInfo));
+  map.set('postType', postType);
+  map.set('attnId', attnId);
 }
 
 /** Every server operation: business arguments, then one callback that receives the reply unchanged. */
@@ -157,13 +202,7 @@ export class ApiService {
       ['venueId', AppConfig.venueId],
       ['serviceId', serviceId],
       ['timetableId', 0],
-      ['placeId', placeId],
-      ['subjectId', subjectId],
-      ['levelId', levelId],
-      ['coachIds', coachIds],
-      ['assistCoachIds', assistCoachIds],
-      ['trialTag', trialTag],
-      ['capacity', capacity],
+      ...lessonCore(placeId, subjectId, levelId, coachIds, assistCoachIds, trialTag, capacity),
       ['lessonDate', lessonDate],
       ['timeId', timeId],
       ['remark', remark],
@@ -199,13 +238,7 @@ export class ApiService {
       ['venueId', AppConfig.venueId],
       ['serviceId', serviceId],
       ['timetableId', 0],
-      ['placeId', placeId],
-      ['subjectId', subjectId],
-      ['levelId', levelId],
-      ['coachIds', coachIds],
-      ['assistCoachIds', assistCoachIds],
-      ['trialTag', trialTag],
-      ['capacity', capacity],
+      ...lessonCore(placeId, subjectId, levelId, coachIds, assistCoachIds, trialTag, capacity),
       ['startLessonDate', startLessonDate],
       ['endLessonDate', endLessonDate],
       ['weekDays', weekDays],
@@ -241,13 +274,7 @@ export class ApiService {
       ['venueId', AppConfig.venueId],
       ['lessonId', lessonId],
       ['serviceId', serviceId],
-      ['placeId', placeId],
-      ['subjectId', subjectId],
-      ['levelId', levelId],
-      ['coachIds', coachIds],
-      ['assistCoachIds', assistCoachIds],
-      ['trialTag', trialTag],
-      ['capacity', capacity],
+      ...lessonCore(placeId, subjectId, levelId, coachIds, assistCoachIds, trialTag, capacity),
       ['lessonDate', lessonDate],
       ['timeId', timeId],
       ['remark', remark],
@@ -640,7 +667,7 @@ export class ApiService {
     callback: ApiCallback,
   ): void {
     const map = params(...communityAccount());
-    ApiService.setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
+    setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
     HttpClient.post(Endpoints.addPost, map, callback, false);
   }
 
@@ -667,7 +694,7 @@ export class ApiService {
       ['endDate', endDate],
       ...communityAccount(),
     );
-    ApiService.setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
+    setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
     HttpClient.post(Endpoints.addPost, map, callback, false);
   }
 
@@ -1083,29 +1110,5 @@ export class ApiService {
       ['staffId', AppConfig.staffId],
     ]);
     HttpClient.postFileOfOa(Endpoints.uploadPhoto, map, formData, callback);
-  }
-
-  // The fields that follow the account keys in both forms of a new post.
-  private static setPostFields(
-    map: RequestParams,
-    contentType: Opt<Id>,
-    content: Opt<string>,
-    state: Opt<Id>,
-    media: Opt<string>,
-    thumbMediaUrl: Opt<string>,
-    lessonId: Opt<Id>,
-    extraInfo: Opt<Record<string, unknown>>,
-    postType: Opt<Id>,
-    attnId: Opt<Id>,
-  ): void {
-    map.set('contentType', contentType);
-    map.set('content', content);
-    map.set('state', state);
-    map.set('media', media);
-    map.set('thumbMediaUrl', thumbMediaUrl);
-    if (hasValue(lessonId)) map.set('lessonId', lessonId);
-    if (hasValue(extraInfo)) map.set('extraInfo', JSON.stringify(extraInfo));
-    map.set('postType', postType);
-    map.set('attnId', attnId);
   }
 }

@@ -43,13 +43,15 @@ export function SubRequest() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const submitting = useRef(false);
 
+  // Loaded once per visit, with the enrolment the visit was opened with.
   useEffect(() => {
     ApiService.getRefundStyleData(AppConfig.venueId as Id | undefined, REFUND_MODE_KEY, (reply) => {
       if (reply.error !== 0) return;
       setMode(RefundRules.refundMode(reply));
       ApiService.getBackFeeData(JSON.stringify(info), '0', (feeReply) => setFee(RefundRules.fee(feeReply)));
     });
-  }, [info]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const setField = (field: 'holder' | 'account' | 'reason') => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 

@@ -13,6 +13,9 @@ const common: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerRight: emptyRight,
   gestureEnabled: false,
+  // As on a phone, a screen fills the page and scrolls inside itself; on the web the stack would
+  // otherwise let a tall screen grow past the window and scroll the document instead.
+  cardStyle: { flex: 1 },
 };
 
 /** Options of the 19 stacks whose start screen closes the page through the header's back arrow. */

@@ -32,7 +32,7 @@ export function seedReservations({ today, now, rnd, nextId, lessons, students, v
     const held = lesson.lessonDate < today || (lesson.lessonDate === today && slot.startTime < '1200');
     const roll = rnd.chance(0.3);
     if (resvState === '1' || (held && resvState === '0' && roll)) {
-      const mark = resvState === '1' ? '1' : rnd.pick(['0', '2']);
+      const mark = resvState === '1' ? '1' : rnd.pick(['1', '1', '1', '0', '2']);
       const mode = rnd.pick(['1', '1', '2', '3', '5', '6', '7']);
       const planned = atTime(lesson.lessonDate, slot.startTime, -rnd.int(2, 15));
       const signinTime = planned < nowText ? planned : nowText;

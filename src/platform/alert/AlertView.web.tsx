@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertChannel } from './alertChannel';
 import type { AlertButton, AlertRequest } from './types';
 
-/** Alerts of the page, drawn in it one after another as the system would stack them. */
+/**
+ * Alerts of the page, drawn one after another as the system would stack them, above every modal
+ * layer (those are portals at the end of the document, so the alert is one too).
+ */
 export function AlertView() {
   const [queue, setQueue] = useState<AlertRequest[]>([]);
 
@@ -18,7 +22,7 @@ export function AlertView() {
     button.onPress?.();
   };
 
-  return (
+  return createPortal(
     <View style={styles.layer} testID="alert">
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -37,18 +41,19 @@ export function AlertView() {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
+    position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 2000,
+    zIndex: 10000,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

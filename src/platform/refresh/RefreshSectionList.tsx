@@ -1,5 +1,6 @@
 import { SectionList } from 'react-native';
 import { refreshControl } from './refreshControl';
+import { usePhoneEndReached } from './phoneEndReached';
 import type { RefreshSectionListProps } from './types';
 
 /** A SectionList with pull-to-refresh; end-reached loading is the list's own. */
@@ -8,5 +9,7 @@ export function RefreshSectionList<ItemT, SectionT>({
   onRefresh,
   ...list
 }: RefreshSectionListProps<ItemT, SectionT>) {
-  return <SectionList<ItemT, SectionT> {...list} refreshControl={refreshControl({ refreshing, onRefresh })} />;
+  return (
+    <SectionList<ItemT, SectionT> {...usePhoneEndReached(list)} refreshControl={refreshControl({ refreshing, onRefresh })} />
+  );
 }

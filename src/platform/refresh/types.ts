@@ -1,4 +1,4 @@
-import type { FlatListProps, SectionListProps } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent, SectionListProps } from 'react-native';
 
 export type RefreshProps = {
   /** Shows the refresh indicator. */
@@ -15,3 +15,8 @@ export type RefreshSectionListProps<ItemT, SectionT> = Omit<
   'refreshing' | 'onRefresh' | 'refreshControl'
 > &
   RefreshProps;
+
+export type EndReachedProps = {
+  onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};

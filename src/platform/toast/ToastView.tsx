@@ -4,8 +4,10 @@ import { toastChannel } from './toastChannel';
 
 const SHOWN_MS = 2000;
 
-/** The in-page toast: the latest message, centred near the bottom, for two seconds. */
-export function ToastView() {
+export type ToastViewProps = { placement?: 'bottom' | 'middle' };
+
+/** The in-page toast: the latest message, centred near the bottom (or in the middle), for two seconds. */
+export function ToastView({ placement = 'bottom' }: ToastViewProps) {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -23,7 +25,7 @@ export function ToastView() {
 
   if (text === null) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View pointerEvents="none" style={placement === 'middle' ? styles.middle : styles.layer}>
       <View style={styles.box} testID="toast">
         <Text style={styles.text}>{text}</Text>
       </View>
@@ -33,6 +35,16 @@ export function ToastView() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 1000 },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
   box: { maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 9 },
   text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ToastListener } from './types';
 
-// The in-page toast view listens here; one view per open page.
+// The in-page toast views listen here. Only the newest one shows a message: a view inside a modal
+// layer (which covers the page's own view) takes over while it is mounted.
 const listeners = new Set<ToastListener>();
 
 export const toastChannel = {
@@ -9,6 +10,7 @@ export const toastChannel = {
     return () => listeners.delete(listener);
   },
   publish(text: string): void {
-    listeners.forEach((l) => l(text));
+    const newest = [...listeners].pop();
+    newest?.(text);
   },
 };

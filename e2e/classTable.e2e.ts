@@ -30,6 +30,10 @@ test.describe('class table', () => {
     await choose(page, 'resv-filter-type', '上课预约');
     const all = Object.values((await filtered).result).flat();
     const entry = all[0];
+    // The student's own reservations only, so the reloaded list is short enough to be drawn whole.
+    const phone = entry.phone ?? '';
+    await submitSearch(page, LIST_SCREEN, phone);
+    await nthRequest(sandbox, PATHS.list, 3);
     await list.getByTestId('resved-student').first().click();
 
     const table = nextReply<LessonReply>(page, PATHS.lessons);
@@ -66,7 +70,7 @@ test.describe('class table', () => {
         ['lessonId', lesson.lessonId],
         ['state', 0],
         ['centerId', '10000001'],
-        ['enrollId', (entry as { enrollId?: number }).enrollId],
+        ['enrollId', entry.enrollId],
         ['resvId', entry.resvId],
       ].filter(([, v]) => v !== undefined),
     );
@@ -76,7 +80,10 @@ test.describe('class table', () => {
     await pressAlert(page, '提示', '预约成功');
     await expect(page.getByTestId('screen-Detail')).toHaveCount(0);
     await expect(list).toBeVisible();
-    expect(business(await nthRequest(sandbox, PATHS.list, 3))).toEqual([['resvType', '1']]);
+    expect(business(await nthRequest(sandbox, PATHS.list, 4))).toEqual([
+      ['resvType', '1'],
+      ['param', phone],
+    ]);
     const moved = Object.values((await reload).result)
       .flat()
       .find((e) => e.resvId === entry.resvId);

@@ -63,6 +63,8 @@ export type ListedResv = {
   visitorId?: number;
   lessonId: number;
   studentName: string;
+  enrollId?: number;
+  phone?: string;
 };
 
 export const dayOfMonth = (date: string) => String(Number(date.slice(8, 10)));

@@ -13,7 +13,10 @@ test.describe('reserved-students list', () => {
     expect(business(await nthRequest(sandbox, PATHS.list, 1))).toEqual([]);
     // Sections come in the order of the reply's keys.
     const titles = Object.keys(initial.result).map((d) => d.replace(/-/g, '/'));
-    await expect(list.getByTestId('resv-date-header')).toHaveText(titles);
+    // The list draws as far as it is scrolled; what it draws follows the reply.
+    await expect(list.getByTestId('resv-date-header').nth(1)).toBeVisible();
+    const drawnTitles = await list.getByTestId('resv-date-header').allTextContents();
+    expect(drawnTitles).toEqual(titles.slice(0, drawnTitles.length));
 
     await choose(page, 'resv-filter-type', '上课预约');
     await expect(list.getByTestId('resv-filter-type')).toHaveText('上课预约');
@@ -60,21 +63,19 @@ test.describe('reserved-students list', () => {
     const list = page.getByTestId(SCREEN);
     await expect(list.getByTestId('resv-date-header').nth(1)).toBeVisible();
     const [firstDay, secondDay] = Object.values((await first).result).map((entries) => entries.length);
-    // Headers (H) and rows (R) in the order drawn, up to the third header.
+    // Headers (H) and rows (R) in the order drawn, as far as the list has drawn them.
     const drawn = () =>
-      list.evaluate((el) => {
-        const marks = [...el.querySelectorAll('[data-testid="resv-date-header"], [data-testid="resved-student-row"]')].map((n) =>
-          n.getAttribute('data-testid') === 'resv-date-header' ? 'H' : 'R',
-        );
-        const third = marks.indexOf('H', marks.indexOf('H', 1) + 1);
-        return marks.slice(0, third < 0 ? marks.length : third).join('');
-      });
-    const unfolded = `H${'R'.repeat(firstDay)}H${'R'.repeat(secondDay)}`;
-    await expect.poll(drawn).toBe(unfolded);
+      list.evaluate((el) =>
+        [...el.querySelectorAll('[data-testid="resv-date-header"], [data-testid="resved-student-row"]')]
+          .map((n) => (n.getAttribute('data-testid') === 'resv-date-header' ? 'H' : 'R'))
+          .join(''),
+      );
+    const unfolded = `H${'R'.repeat(firstDay)}H${'R'.repeat(Math.min(secondDay, 3))}`;
+    await expect.poll(drawn).toMatch(new RegExp(`^${unfolded}`));
     await list.getByTestId('resv-date-header').first().click();
-    await expect.poll(drawn).toBe(`HH${'R'.repeat(secondDay)}`);
+    await expect.poll(drawn).toMatch(new RegExp(`^HH${'R'.repeat(Math.min(secondDay, 3))}`));
     await list.getByTestId('resv-date-header').first().click();
-    await expect.poll(drawn).toBe(unfolded);
+    await expect.poll(drawn).toMatch(new RegExp(`^${unfolded}`));
   });
 
   test('a cancel from the detail reloads the list with the same filters', async ({ page, openRoot, sandbox }) => {

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiService } from '../net/ApiService';
-import { AppConfig } from '../shell/AppConfig';
 import { FilterColumn } from './FilterColumn';
-import type { Id, PlaceRecord } from './ReservationTypes';
+import type { PlaceRecord } from './ReservationTypes';
 import { ReservedListRules } from './ReservedListRules';
-import { useLatestRequest } from './useLatestRequest';
+import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
 
 const TYPE_OPTIONS = ['上课预约', '体验预约'];
 
@@ -16,25 +14,9 @@ export type ResvFilterBarProps = {
 
 /** Place, date and reservation-type filters of the reserved-students list. */
 export function ResvFilterBar({ onPress }: ResvFilterBarProps) {
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const [places, _onPlaceWillShow] = useVenuePlaces();
   const [dates] = useState(() => ReservedListRules.dateOptions());
-  const [labels, setLabels] = useState(['上课地点', '上课时间', '预约类型']);
-  const [chosen, setChosen] = useState([-1, -1, -1]);
-  const nextPlaceLoad = useLatestRequest();
-
-  const choose = (column: 0 | 1 | 2, index: number, label: string | undefined) => {
-    setLabels((old) => old.map((l, i) => (i === column ? (label ?? '') : l)));
-    setChosen((old) => old.map((c, i) => (i === column ? index : c)));
-  };
-
-  const _onPlaceWillShow = () => {
-    const deliver = nextPlaceLoad();
-    ApiService.getTcPlaceList(AppConfig.venueId as Id | undefined, (reply) =>
-      deliver(() => {
-        if (reply.error === 0) setPlaces(Array.isArray(reply.tcPlace) ? (reply.tcPlace as PlaceRecord[]) : []);
-      }),
-    );
-  };
+  const { labels, chosen, setColumn: choose } = useFilterColumns(['上课地点', '上课时间', '预约类型']);
 
   return (
     <View style={styles.bar}>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
-import { AppConfig } from '../shell/AppConfig';
 import { FilterColumn } from './FilterColumn';
 import type { Id, LevelRecord, PlaceRecord, ServiceRecord } from './ReservationTypes';
+import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
 import { useLatestRequest } from './useLatestRequest';
 
 export const SERVICE_BAR_HEIGHT = 44.5;
@@ -19,17 +19,10 @@ export type ServiceFilterBarProps = {
 export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarProps) {
   const [services] = useState(() => initServiceData ?? []);
   const [levels, setLevels] = useState<LevelRecord[]>([]);
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const [places, _onPlaceWillShow] = useVenuePlaces();
   const [serviceId, setServiceId] = useState<Id | null>(null);
-  const [labels, setLabels] = useState(['项目', '级别', '地点']);
-  const [chosen, setChosen] = useState([-1, -1, -1]);
+  const { labels, chosen, setColumn } = useFilterColumns(['项目', '级别', '地点']);
   const nextLevelLoad = useLatestRequest();
-  const nextPlaceLoad = useLatestRequest();
-
-  const setColumn = (column: number, index: number, label: string) => {
-    setLabels((old) => old.map((l, i) => (i === column ? label : l)));
-    setChosen((old) => old.map((c, i) => (i === column ? index : c)));
-  };
 
   const _onLevelWillShow = () => {
     if (serviceId === null || serviceId === undefined) {
@@ -46,15 +39,6 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
     return true;
   };
 
-  const _onPlaceWillShow = () => {
-    const deliver = nextPlaceLoad();
-    ApiService.getTcPlaceList(AppConfig.venueId as Id | undefined, (reply) =>
-      deliver(() => {
-        if (reply.error === 0) setPlaces(Array.isArray(reply.tcPlace) ? (reply.tcPlace as PlaceRecord[]) : []);
-      }),
-    );
-  };
-
   return (
     <View style={styles.bar}>
       <FilterColumn<ServiceRecord>
@@ -66,7 +50,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
         onSelect={(index, service) => {
           onPress(index, service, 0);
           setServiceId(service.serviceId ?? null);
-          setColumn(0, index, service.serviceName ?? '');
+          setColumn(0, index, service.serviceName);
           setColumn(1, -1, '级别');
         }}
         height={SERVICE_BAR_HEIGHT}
@@ -80,7 +64,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
         onWillShow={_onLevelWillShow}
         onSelect={(index, level) => {
           onPress(index, level, 1);
-          setColumn(1, index, level.levelName ?? '');
+          setColumn(1, index, level.levelName);
         }}
         height={SERVICE_BAR_HEIGHT}
       />
@@ -93,7 +77,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
         onWillShow={_onPlaceWillShow}
         onSelect={(index, place) => {
           onPress(index, place, 2);
-          setColumn(2, index, place.placeName ?? '');
+          setColumn(2, index, place.placeName);
         }}
         height={SERVICE_BAR_HEIGHT}
       />

@@ -6,6 +6,8 @@ export type ReservationEntry = {
   visitorId?: number | string;
   studentName?: string;
   phone?: string;
+  ecardNo?: string;
+  visitorId?: number | string;
   resvState?: string | number;
   resvType?: string | number;
   lessonId?: number | string;

@@ -1,17 +1,19 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
-import { WeekScheduleScreen } from '../../arrange/WeekScheduleScreen';
+import { ArrangeLessonScreen } from '../../arrange/ArrangeLessonScreen';
 import { CopyLessonTable } from '../../arrange/CopyLessonTable';
+import { LessonResvScreen } from '../../arrange/LessonResvScreen';
+import { StudentSignedScreen } from '../../arrange/StudentSignedScreen';
+import { WeekScheduleScreen } from '../../arrange/WeekScheduleScreen';
 
 export const ArrangeLessonStack = createRootStack(
   'ArrangeLessonStack',
   [
     { name: 'Schedule', component: WeekScheduleScreen },
-    { name: 'ArrangeLesson', component: pending.ArrangeLesson },
+    { name: 'ArrangeLesson', component: ArrangeLessonScreen },
     { name: 'CopyLessonTable', component: CopyLessonTable },
-    { name: 'LessonResv', component: pending.LessonResv },
-    { name: 'StudentSigned', component: pending.StudentSigned },
+    { name: 'LessonResv', component: LessonResvScreen },
+    { name: 'StudentSigned', component: StudentSignedScreen },
   ],
   PageHeaderOptions,
 );

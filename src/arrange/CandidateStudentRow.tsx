@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CommonButton } from '../customview/CommonButton';
+import { LetterAvatar } from '../customview/LetterAvatar';
+import { DateUtil } from '../util/DateUtil';
+import { ScaleUtil } from '../util/ScaleUtil';
+import type { CandidateStudent } from './lessonTypes';
+import { LessonResvRules } from './LessonResvRules';
+
+export type CandidateStudentRowProps = {
+  info: CandidateStudent;
+  depositTag: string;
+  onResv?: (info: CandidateStudent) => void;
+};
+
+const has = (v: unknown) => v !== undefined && v !== null && v !== '';
+const shown = (date: unknown) => DateUtil.formatDate(String(date));
+
+/** A student and enrolment that the lesson can be reserved for. */
+export function CandidateStudentRow({ info, depositTag, onResv }: CandidateStudentRowProps) {
+  const name = has(info.stuName) ? String(info.stuName) : ' ';
+  const phone = info.phone && String(info.phone).length >= 4 ? String(info.phone) : '***********';
+  const card = has(info.cardNo) ? info.cardNo : has(info.ecardNo) ? info.ecardNo : '******';
+  const courseLapsed = LessonResvRules.courseLapsed(info);
+  const cardLapsed = LessonResvRules.cardLapsed(info, depositTag);
+  const lapsed = courseLapsed || cardLapsed;
+  const validity = has(info.startDate) && has(info.endDate) ? `${shown(info.startDate)}至${shown(info.endDate)}` : '--';
+
+  return (
+    <View style={styles.row} testID="candidate-row">
+      <LetterAvatar familyName={name.charAt(0)} widthAndHeight={34} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>
+          {name}
+          {'  '}
+          {phone}
+        </Text>
+        <Text style={styles.line}>卡号：{card}</Text>
+        {has(info.remainNum) ? (
+          <Text style={styles.line}>
+            {info.courseName ?? ''}
+            {'  '}(余{info.remainNum}节)
+          </Text>
+        ) : null}
+        <Text style={styles.line}>
+          课程有效期:{validity}
+          {courseLapsed && !cardLapsed ? '(已过期)' : ''}
+        </Text>
+        {cardLapsed ? (
+          <Text style={styles.line}>
+            专项有效期:{shown(info.cardStartDate)}至{shown(info.cardEndDate)}(已失效)
+          </Text>
+        ) : null}
+      </View>
+      {lapsed ? (
+        <Text style={styles.lapsed}>已失效</Text>
+      ) : (
+        <View style={styles.action}>
+          <View style={styles.separator} />
+          <CommonButton
+            btnName="立即预约"
+            btnStyle={[styles.button, { backgroundColor: info.canResv === false ? '#999999' : '#1b96f2' }]}
+            textStyle={styles.buttonText}
+            onPress={() => onResv?.(info)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 12 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15), marginBottom: 4 },
+  line: { color: '#666666', fontSize: ScaleUtil.getScaleTextSize(12), marginTop: 3 },
+  lapsed: { alignSelf: 'flex-start', color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13) },
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#e6e6e6', marginRight: 10 },
+  button: { width: ScaleUtil.getScaleWidth(80), height: 30, borderRadius: 15 },
+  buttonText: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(13) },
+});

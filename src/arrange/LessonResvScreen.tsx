@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackButton } from '../customview/BackButton';
+import { ConfirmDialog } from '../customview/ConfirmDialog';
+import { EmptyView } from '../customview/EmptyView';
+import { SearchBar } from '../customview/SearchBar';
+import type { ApiResponse } from '../net/ApiResponse';
+import { ApiService } from '../net/ApiService';
+import { showToast } from '../platform/toast';
+import { AppConfig } from '../shell/AppConfig';
+import { useRootProps } from '../shell/RootPropsContext';
+import { useMountParams } from '../shell/useMountParams';
+import emptyLessonImage from '../../res/image/icon_empty_lesson.png';
+import successImage from '../../res/image/success.png';
+import { CandidateStudentRow } from './CandidateStudentRow';
+import type { CandidateStudent, LessonRecord } from './lessonTypes';
+import { LessonResvRules } from './LessonResvRules';
+import type { ReservationEntry } from './ReservationEntry';
+import { ReservationRow } from './ReservationRow';
+import { SignInQrModal } from './SignInQrModal';
+
+type Params = {
+  isResvDetail?: boolean;
+  lessonInfo?: LessonRecord;
+  resvList?: ReservationEntry[];
+  lessonType?: string;
+  callback?: () => void;
+  handleLeft?: () => void;
+};
+
+type Row = ReservationEntry | CandidateStudent;
+
+const DEPOSIT_KEY = 'private_course_resv_deposit_tag';
+const isGroup = (type: string | undefined) => type === '1' || type === '3';
+const listOf = <T,>(reply: ApiResponse, key: string): T[] => (Array.isArray(reply[key]) ? (reply[key] as T[]) : []);
+
+/** The reservations of one lesson: list, find and cancel them, or reserve the lesson for students. */
+export function LessonResvScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const { isArrangeLessonNew } = useRootProps();
+  const [fixed] = useState(() => ({
+    isDetail: params.isResvDetail === true,
+    lesson: params.lessonInfo ?? {},
+    lessonType: params.lessonType,
+    callback: params.callback,
+    fromNewRoot: isArrangeLessonNew === true,
+  }));
+  const { isDetail, lesson, lessonType } = fixed;
+  const lessonId = lesson.lessonId ?? '';
+
+  const [dataSource, setDataSource] = useState<Row[] | undefined>(() => (isDetail ? (params.resvList ?? []) : undefined));
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isShowDialog, setIsShowDialog] = useState(false);
+  const [subjectText, setSubjectText] = useState('');
+  const [cancelTitle, setCancelTitle] = useState('');
+  const [qr, setQr] = useState({ isQRCodeModal: false, QRCodeValue: '', QRCodeTitle: '' });
+  const [depositTag, setDepositTag] = useState('');
+
+  // Detail mode: every reservation; private add mode: the loaded candidates.
+  const resvList = useRef<Row[] | undefined>(isDetail ? (params.resvList ?? []) : undefined);
+  const needRefresh = useRef(false);
+  const chosenResv = useRef<ReservationEntry | undefined>(undefined);
+  const searchText = useRef('');
+  const searchSeq = useRef(0);
+  const busy = useRef(false);
+
+  const _goBack = useCallback(() => {
+    if (needRefresh.current) fixed.callback?.();
+    navigation.goBack();
+  }, [fixed, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '课程预约',
+      headerLeft: () => <BackButton onBackPress={_goBack} />,
+    });
+  }, [navigation, _goBack]);
+
+  useMountParams({ handleLeft: _goBack });
+
+  const _showCandidates = (list: CandidateStudent[]) => {
+    resvList.current = list;
+    const text = searchText.current;
+    setDataSource(text === '' ? list : LessonResvRules.findCandidates(list, text));
+  };
+
+  const _loadCandidates = (tag: string) => {
+    setIsRefreshing(true);
+    const done = (key: string, arrange: (list: CandidateStudent[]) => CandidateStudent[]) => (reply: ApiResponse) => {
+      setIsRefreshing(false);
+      if (reply.error !== 0) return showToast(reply.message);
+      _showCandidates(arrange(listOf<CandidateStudent>(reply, key)));
+    };
+    if (fixed.fromNewRoot) {
+      ApiService.getPrivateCandidateStudentForResv(
+        lesson.serviceId,
+        lessonId,
+        done('studentList', LessonResvRules.sortByEndDesc),
+      );
+    } else {
+      ApiService.getPrivateStudentListForCoach(
+        lesson.serviceId,
+        done('privateStudentList', (list) => LessonResvRules.markEarliestFirst(list, tag)),
+      );
+    }
+  };
+
+  useEffect(() => {
+    if (isDetail || lessonType !== '4') return;
+    ApiService.getVenueParam(DEPOSIT_KEY, (reply) => {
+      if (reply.error !== 0) return showToast(reply.message);
+      const value = reply[DEPOSIT_KEY];
+      const tag = value === undefined || value === null ? '' : String(value);
+      setDepositTag(tag);
+      _loadCandidates(tag);
+    });
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _searchAction = (text: string) => {
+    searchText.current = text;
+    if (isDetail) {
+      setDataSource(LessonResvRules.findReservations((resvList.current ?? []) as ReservationEntry[], text));
+    } else if (lessonType === '4') {
+      if (resvList.current) setDataSource(LessonResvRules.findCandidates(resvList.current as CandidateStudent[], text));
+    } else if (isGroup(lessonType)) {
+      const seq = ++searchSeq.current;
+      setIsRefreshing(true);
+      ApiService.findStudentsByCenterId(text, lessonId, (reply) => {
+        // A reply for an older text never replaces the results of a newer one.
+        if (seq !== searchSeq.current) return;
+        setIsRefreshing(false);
+        if (reply.error !== 0) return showToast(reply.message);
+        setDataSource(listOf<CandidateStudent>(reply, 'result'));
+      });
+    } else {
+      showToast('lessonType error');
+    }
+  };
+
+  const _onReserved = (reply: ApiResponse, withService: boolean, candidate: CandidateStudent) => {
+    busy.current = false;
+    if (reply.error !== 0) return showToast(reply.message);
+    needRefresh.current = true;
+    setSubjectText(LessonResvRules.successText(candidate.stuName, lesson, withService));
+    setIsShowDialog(true);
+  };
+
+  const _resvLessonAction = (candidate: CandidateStudent) => {
+    if (busy.current) return;
+    if (isGroup(lessonType)) {
+      busy.current = true;
+      const payload = LessonResvRules.reservePayload(lessonId, AppConfig.centerId, candidate.stuId);
+      ApiService.submitReserveInfo(payload, (reply) => _onReserved(reply, true, candidate));
+    } else if (lessonType === '4') {
+      if (candidate.canResv === false) return showToast('请选择有效期较早的预约');
+      busy.current = true;
+      ApiService.savePrivateAppointment(candidate.enrollId ?? '', lessonId, (reply) => _onReserved(reply, false, candidate));
+    } else {
+      showToast('lessonType error');
+    }
+  };
+
+  const _onCancelResv = (reservation: ReservationEntry) => {
+    chosenResv.current = reservation;
+    setCancelTitle(`确定取消${reservation.studentName ?? ''}的预约吗？`);
+    setIsShowDialog(true);
+  };
+
+  const _cancelResv = () => {
+    const reservation = chosenResv.current;
+    if (!reservation || busy.current) return;
+    busy.current = true;
+    const payload = LessonResvRules.cancelPayload(reservation, lessonId, AppConfig.centerId);
+    ApiService.submitReserveInfo(payload, (reply) => {
+      busy.current = false;
+      if (reply.error === 0) {
+        needRefresh.current = true;
+        const mark = (list: Row[] | undefined) =>
+          list?.map((r) =>
+            (r as ReservationEntry).resvId === reservation.resvId ? { ...(r as ReservationEntry), resvState: '2' } : r,
+          );
+        resvList.current = mark(resvList.current);
+        setDataSource((list) => mark(list));
+      }
+      setIsShowDialog(false);
+      showToast(reply.message);
+    });
+  };
+
+  const _attendResvAction = (reservation: ReservationEntry) => {
+    ApiService.getQrCodeUrlForSign(reservation.enrollId, reservation.resvId, (reply) => {
+      if (reply.error !== 0) return showToast(reply.message);
+      const url = reply.qrCodeUrl;
+      if (url === undefined || url === null || url === '') return showToast('未获取到签到二维码');
+      setQr({ isQRCodeModal: true, QRCodeValue: String(url), QRCodeTitle: reservation.studentName ?? '' });
+    });
+  };
+
+  const _renderMainView = () => {
+    if (isRefreshing) return <ActivityIndicator size="large" style={styles.spinner} testID="lesson-resv-spinner" />;
+    if (!dataSource) return <EmptyView emptyTips="请根据条件进行学员查询" />;
+    if (dataSource.length === 0) return <EmptyView emptyTips="查询不到该学员" imageSource={emptyLessonImage} />;
+    return (
+      <FlatList<Row>
+        data={dataSource}
+        keyExtractor={(_item, i) => String(i)}
+        ItemSeparatorComponent={() => <View style={isDetail ? styles.line : styles.gap} />}
+        renderItem={({ item }) =>
+          isDetail ? (
+            <ReservationRow
+              info={item as ReservationEntry}
+              lessonType={lessonType}
+              lessonDate={lesson.lessonDate}
+              onCancelResv={_onCancelResv}
+              onAttendResv={_attendResvAction}
+            />
+          ) : (
+            <CandidateStudentRow info={item as CandidateStudent} depositTag={depositTag} onResv={_resvLessonAction} />
+          )
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="screen-LessonResv">
+      <View style={styles.searchRow}>
+        <SearchBar
+          searchPlaceholder="请输入学员姓名/卡号/手机号"
+          searchBarStyle={styles.searchBar}
+          onChangeText={_searchAction}
+        />
+      </View>
+      <View style={styles.line} />
+      <View style={styles.list}>{_renderMainView()}</View>
+      {isDetail ? (
+        <ConfirmDialog visible={isShowDialog} title={cancelTitle} onCancel={() => setIsShowDialog(false)} onPress={_cancelResv} />
+      ) : (
+        <ConfirmDialog
+          visible={isShowDialog}
+          imageSource={successImage}
+          title="预约成功"
+          subject={subjectText}
+          cancelText="继续预约"
+          sureText="确定"
+          onCancel={() => setIsShowDialog(false)}
+          onPress={() => {
+            setIsShowDialog(false);
+            _goBack();
+          }}
+        />
+      )}
+      <SignInQrModal
+        visible={qr.isQRCodeModal}
+        title={qr.QRCodeTitle}
+        QRCodeValue={qr.QRCodeValue}
+        closeQRCode={() => setQr((q) => ({ ...q, isQRCodeModal: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  searchRow: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 8 },
+  searchBar: { backgroundColor: '#f4f4f4' },
+  line: { height: 1, backgroundColor: '#dbdbdb' },
+  gap: { height: 10, backgroundColor: '#f4f4f4' },
+  list: { flex: 1 },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackButton } from '../customview/BackButton';
+import { EmptyView } from '../customview/EmptyView';
+import type { AttendanceEntry } from './lessonTypes';
+import { SignedStudentRow } from './SignedStudentRow';
+
+type Params = { signedList?: AttendanceEntry[] | null; callback?: () => void };
+
+/** The students signed in to one lesson, as the lesson editor hands them over. */
+export function StudentSignedScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { signedList } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const list = Array.isArray(signedList) ? signedList : [];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '签到列表', headerLeft: () => <BackButton onBackPress={() => navigation.goBack()} /> });
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="screen-StudentSigned">
+      <View style={styles.headerLine} />
+      {list.length === 0 ? (
+        <EmptyView emptyTips="暂无签到学员" />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={({ item, index }) => <SignedStudentRow entry={item} index={index} />}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  headerLine: { height: 1, backgroundColor: '#dbdbdb' },
+  gap: { height: 1 },
+});

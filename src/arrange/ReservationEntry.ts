@@ -3,7 +3,6 @@ export type ReservationEntry = {
   resvId?: number | string;
   enrollId?: number | string;
   studentId?: number | string;
-  visitorId?: number | string;
   studentName?: string;
   phone?: string;
   ecardNo?: string;

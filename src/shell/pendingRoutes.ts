@@ -2,16 +2,6 @@ import { pendingScreen, type PendingSpec } from './pendingScreen';
 
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const specs = {
-  // lesson arrangement
-  ArrangeLesson: { title: '课程详情', back: 'goBack' },
-  LessonResv: { title: '课程预约', back: 'handleLeft' },
-  StudentSigned: { title: '签到学员', back: 'goBack' },
-  // reservations and refunds
-  SearchResvedStudent: { title: '预约', tab: true },
-  AddResv: { title: '预约', tab: true },
-  Detail: { title: '', back: 'handleLeft' },
-  ClassTable: { title: '课程表', back: 'goBack' },
-  ClassSchedulerSchedule: { title: '课程表', back: 'close' },
   // attendance sign-in
   courseQRCodeSign: { title: '快捷签到', ownHeader: true, back: 'signIn' },
   QRCodeSignStudents: { title: '签到', back: 'callbackThenBack' },

@@ -28,6 +28,17 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
       await expect(page.getByTestId('service-filter-service')).toBeVisible();
 
+      // Each day of the date header stands over its column of the page shown.
+      const edges = (boxes: ({ x: number; width: number } | null)[]) =>
+        boxes.map((b) => (b ? [Math.round(b.x), Math.round(b.x + b.width)] : null));
+      const shown = page.getByTestId('class-page-0');
+      await expect(shown.getByTestId('day-column').first()).toBeVisible();
+      const headerCells = await page.getByTestId('date-cell').all();
+      const columns = await shown.locator('[data-testid^="day-"]').all();
+      expect(edges(await Promise.all(headerCells.map((c) => c.boundingBox())))).toEqual(
+        edges(await Promise.all(columns.slice(0, headerCells.length).map((c) => c.boundingBox()))),
+      );
+
       const lesson = firstFree(reply);
       await page.getByTestId(`lesson-block-${lesson.lessonId}`).getByText('预约', { exact: true }).click();
       if (platform === 'android') await expect(page.locator('#root-list')).toBeVisible();

@@ -12,10 +12,14 @@ export type ClassTablePageProps = {
 };
 
 const LINE = '#e0e0e0';
+const LINE_WIDTH = 1;
 const BLOCK_GAP = 2;
 
 export const timeColumnWidth = () => ScaleUtil.deviceWidth() * 0.12;
-export const dayColumnWidth = () => Math.floor(ScaleUtil.deviceWidth() * 0.22) - 1;
+/** A day cell's own width. */
+const dayColumnWidth = () => Math.floor(ScaleUtil.deviceWidth() * 0.22) - 1;
+/** A day column with the line at its right: what the date header gives each day, so both line up. */
+export const dayColumnSpan = () => dayColumnWidth() + LINE_WIDTH;
 
 /** Takes a page: its slots in start-time order and how many base rows each spans. */
 function _handlePageData(page: ClassPage | null | undefined, timeMap: TimeMap) {
@@ -74,7 +78,7 @@ export function ClassTablePage({ dataSource, timeList, onReserveClick }: ClassTa
 
   const renderDay = (column: number) => {
     const day = data.page[column];
-    const width = dayColumnWidth();
+    const width = dayColumnSpan();
     if (!day) return <View key={column} testID="day-missing" style={[styles.cell, styles.grey, { width, height: base }]} />;
     if (day.lessons.length === 0) {
       return (
@@ -124,7 +128,13 @@ export function ClassTablePage({ dataSource, timeList, onReserveClick }: ClassTa
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#ffffff' },
-  cell: { backgroundColor: '#ffffff', borderRightWidth: 1, borderBottomWidth: 1, borderColor: LINE, overflow: 'hidden' },
+  cell: {
+    backgroundColor: '#ffffff',
+    borderRightWidth: LINE_WIDTH,
+    borderBottomWidth: LINE_WIDTH,
+    borderColor: LINE,
+    overflow: 'hidden',
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: '#f2f2f2' },
   closed: { color: '#999999', fontSize: ScaleUtil.setSpText(7) },

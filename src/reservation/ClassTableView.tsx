@@ -7,7 +7,7 @@ import { PagingStrip, type PagingStripHandle } from '../platform/pagingStrip';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../shell/AppConfig';
 import { ScaleUtil } from '../util/ScaleUtil';
-import { ClassTablePage, dayColumnWidth, timeColumnWidth } from './ClassTablePage';
+import { ClassTablePage, dayColumnSpan, timeColumnWidth } from './ClassTablePage';
 import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
 import type { ClassPage, ClassTableFilters, Id, LessonRecord, ServiceRecord, TimeMap } from './ReservationTypes';
 import { SERVICE_BAR_HEIGHT, ServiceFilterBar } from './ServiceFilterBar';
@@ -110,7 +110,7 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
       {page.map((day) => {
         const label = ClassTableRules.dayLabel(day);
         return (
-          <View key={day.date} style={[styles.dateCell, { width: dayColumnWidth() + 1 }]} testID="date-cell">
+          <View key={day.date} style={[styles.dateCell, { width: dayColumnSpan() }]} testID="date-cell">
             <Text style={styles.weekday}>{label.weekday}</Text>
             <Text style={styles.dayOfMonth}>{label.dayOfMonth}</Text>
           </View>

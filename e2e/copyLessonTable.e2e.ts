@@ -232,6 +232,24 @@ test.describe('copy of a timetable range', () => {
     expect(param(request, 'coachIds')).toBeUndefined();
   });
 
+  for (const [platform, where] of [
+    ['ios', 'middle'],
+    ['android', 'bottom'],
+  ] as const) {
+    test(`on ${platform} the screen's messages show at the ${where}`, async ({ page, openRoot }) => {
+      await openRoot('ArrangeLesson', { info: ARRANGER, platform });
+      await expect(page.getByTestId('schedule-loading')).toBeHidden();
+      await page.getByTestId('header-add').click();
+      await page.getByText('复制课表', { exact: true }).click();
+      await commitAndExpect(page, '请选择复制时间');
+      const box = await page.getByTestId('toast').boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      const centre = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      if (where === 'middle') expect(Math.abs(centre - height / 2)).toBeLessThan(height / 10);
+      else expect(centre).toBeGreaterThan(height * 0.75);
+    });
+  }
+
   test('the back button leaves without a request or a reload', async ({ page, openRoot, sandbox }) => {
     await openCopyScreen(page, openRoot);
     const loads = (await sandbox.requests(SCHEDULE)).length;

@@ -4,7 +4,8 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
 import type { ApiResponse } from '../net/ApiResponse';
-import { showToast } from '../platform/toast';
+import { isIOS } from '../platform';
+import { showToast, ToastView } from '../platform/toast';
 import { AppConfig } from '../shell/AppConfig';
 import { useRootProps } from '../shell/RootPropsContext';
 import { BackButton } from '../customview/BackButton';
@@ -259,6 +260,8 @@ export function CopyLessonTable() {
       </BlockingModal>
 
       <LoadingOverlay isVisible={isVisible} loadingText="复制中..." />
+      {/* iOS shows this screen's messages in the middle of the screen. */}
+      {isIOS() ? <ToastView placement="middle" /> : null}
     </View>
   );
 }

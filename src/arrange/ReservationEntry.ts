@@ -13,6 +13,8 @@ export type ReservationEntry = {
   lessonDate?: string;
   startTime?: string;
   endTime?: string;
+  placeName?: string;
+  lessonSubName?: string;
   courseName?: string;
   updateTime?: string;
   signinMode?: string | number;

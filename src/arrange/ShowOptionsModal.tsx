@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonButton } from '../customview/CommonButton';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -20,11 +20,14 @@ export type ShowOptionsModalProps = {
 /** The panel in which the user picks the lesson fields the timetable cells show. */
 export function ShowOptionsModal({ showOptionModal, showOptions, lessonType, onPress, onRequestClose }: ShowOptionsModalProps) {
   const [selected, setSelected] = useState<number[]>([0, 1]);
+  const [wasShown, setWasShown] = useState(false);
 
-  // Each opening works on its own copy of the screen's set.
-  useEffect(() => {
+  // Each opening works on its own copy of the screen's set, taken when it opens: a set the screen
+  // reads from the store while the modal is open does not wipe the user's taps.
+  if (showOptionModal !== wasShown) {
+    setWasShown(showOptionModal);
     if (showOptionModal) setSelected(showOptions ? [...showOptions] : [0, 1]);
-  }, [showOptionModal, showOptions]);
+  }
 
   const labels = showOptionLabels(lessonType);
 

@@ -66,4 +66,11 @@ describe('DropdownMenu', () => {
     fireEvent.click(screen.getByTestId('off'));
     expect(props.onWillShow).not.toHaveBeenCalled();
   });
+
+  it('stays closed when its hook says so', () => {
+    const props = renderMenu({ onWillShow: vi.fn(() => false), testID: 'refused' });
+    fireEvent.click(screen.getByTestId('refused'));
+    expect(props.onWillShow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('refused-list')).toBeNull();
+  });
 });

@@ -16,8 +16,11 @@ export type DropdownMenuProps<T> = {
   options: readonly T[] | null | undefined;
   /** Position of the current choice in `options`, -1 or none for no choice. The caller keeps it. */
   selectedIndex?: number;
-  /** Called each time the list is about to open, before it shows (callers load their options here). */
-  onWillShow?: () => void;
+  /**
+   * Called each time the list is about to open, before it shows (callers load their options here).
+   * Returning false keeps the list closed (when the caller shows a message instead).
+   */
+  onWillShow?: () => boolean | void;
   /** Draws the button's content; `isOpen` is true while the list is shown. */
   renderButton: (isOpen: boolean) => ReactNode;
   /** Draws one row; the menu makes it a touch area `rowHeight` high. */
@@ -72,7 +75,7 @@ export function DropdownMenu<T>({
 
   const _onOpen = useCallback(() => {
     if (disabled) return;
-    onWillShow?.();
+    if (onWillShow?.() === false) return;
     const node = anchor.current;
     if (!node) return;
     node.measureInWindow((x, y, _width, height) => setFrame({ x: x ?? 0, y: y ?? 0, height: height ?? 0 }));

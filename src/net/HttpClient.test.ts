@@ -205,6 +205,21 @@ describe('replies', () => {
     expect(done.mock.calls).toEqual([[FAILURE]]);
   });
 
+  it('gives the failure reply when the server never answers within the time-out', async () => {
+    const never = (_url: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    vi.stubGlobal('fetch', vi.fn(never));
+    const saved = HttpClient.TRANSPORT_TIMEOUT_MS;
+    HttpClient.TRANSPORT_TIMEOUT_MS = 20;
+    try {
+      const done = vi.fn();
+      HttpClient.get('/api/t', map(), done);
+      await vi.waitFor(() => expect(done.mock.calls).toEqual([[FAILURE]]));
+    } finally {
+      HttpClient.TRANSPORT_TIMEOUT_MS = saved;
+    }
+  });
+
   it('gives the failure reply when the request cannot be built', async () => {
     stubFetch();
     const done = vi.fn();

@@ -19,6 +19,9 @@ type Outgoing = { url: string; init: RequestInit };
 
 /** The only road to the server: completes, signs and sends a request, and hands back its parsed reply. */
 export class HttpClient {
+  /** The transport's time-out; its expiry is a transport failure. */
+  static TRANSPORT_TIMEOUT_MS = 30_000;
+
   static get(path: string, params: RequestParams, callback: ApiCallback, isCommunity = false): void {
     HttpClient.send(callback, () => {
       const url = HttpClient.completeAndSign(path, params, isCommunity, !isCommunity);
@@ -129,15 +132,19 @@ export class HttpClient {
   private static send(callback: ApiCallback, build: () => Outgoing): void {
     let url = '';
     let pending: Promise<Response>;
+    // A server that takes the request but never answers would leave the screen waiting for good.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), HttpClient.TRANSPORT_TIMEOUT_MS);
     try {
       const outgoing = build();
       url = outgoing.url;
-      pending = fetch(outgoing.url, outgoing.init);
+      pending = fetch(outgoing.url, { ...outgoing.init, signal: abort.signal });
     } catch (err) {
       pending = Promise.reject(err);
     }
     pending
       .then((response) => response.text())
+      .finally(() => clearTimeout(timer))
       .then((text) => HttpClient.deliver(url, text, callback))
       .catch((err: unknown) => HttpClient.fail(err, callback));
   }

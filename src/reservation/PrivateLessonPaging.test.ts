@@ -15,9 +15,10 @@ describe('PrivateLessonPaging pages', () => {
   };
 
   it('replaces the entries with page 1 and shows the footer when there is a next page', () => {
-    const next = PrivateLessonPaging.firstPage(loaded, reply([entry(2, '2026-03-06')], false));
+    const next = PrivateLessonPaging.firstPage(loaded, reply([entry(2, '2026-03-06')], false), '学员');
     expect(next).toMatchObject({
       entries: [entry(2, '2026-03-06')],
+      listKeyString: '学员',
       pageNum: 1,
       isRefreshing: false,
       isShowFooterComponent: false,
@@ -35,11 +36,14 @@ describe('PrivateLessonPaging pages', () => {
     ['transport failure', { error: 2018, message: '网络故障，请稍后重试' }],
   ])('a %s page changes nothing, so the same page is asked again', (_, failed) => {
     expect(PrivateLessonPaging.nextPage(loaded, failed, 3)).toBe(loaded);
-    expect(PrivateLessonPaging.firstPage(loaded, failed)).toEqual({ ...loaded, isRefreshing: false });
+    expect(PrivateLessonPaging.firstPage(loaded, failed, '学员')).toEqual({ ...loaded, isRefreshing: false });
   });
 
   it('reads a successful reply without its page as empty', () => {
-    expect(PrivateLessonPaging.firstPage(loaded, { error: 0 })).toMatchObject({ entries: [], isShowFooterComponent: false });
+    expect(PrivateLessonPaging.firstPage(loaded, { error: 0 }, undefined)).toMatchObject({
+      entries: [],
+      isShowFooterComponent: false,
+    });
     expect(PrivateLessonPaging.nextPage(loaded, { error: 0, pageInfo: {} }, 3).entries).toEqual(loaded.entries);
   });
 });

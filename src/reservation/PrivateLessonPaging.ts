@@ -10,6 +10,8 @@ export type PagedListState = {
   pageNum: number;
   /** The last submitted search; not sent until the first search. */
   keyString: string | undefined;
+  /** The search the loaded entries belong to: next pages continue that list. */
+  listKeyString: string | undefined;
   isRefreshing: boolean;
   /** The last reply said there is a next page. */
   isShowFooterComponent: boolean;
@@ -23,6 +25,7 @@ export const initialPagedList: PagedListState = {
   entries: [],
   pageNum: 1,
   keyString: undefined,
+  listKeyString: undefined,
   isRefreshing: false,
   isShowFooterComponent: false,
   loadMoreValue: '',
@@ -35,10 +38,17 @@ function page(reply: Reply): { list: ReservationEntry[]; hasNextPage: boolean } 
 
 export class PrivateLessonPaging {
   /** Page 1 replaces the entries; a refused one changes nothing but the indicator. */
-  static firstPage(state: PagedListState, reply: Reply): PagedListState {
+  static firstPage(state: PagedListState, reply: Reply, keyString: string | undefined): PagedListState {
     if (reply.error !== 0) return { ...state, isRefreshing: false };
     const { list, hasNextPage } = page(reply);
-    return { ...state, entries: list, pageNum: 1, isShowFooterComponent: hasNextPage, isRefreshing: false };
+    return {
+      ...state,
+      entries: list,
+      listKeyString: keyString,
+      pageNum: 1,
+      isShowFooterComponent: hasNextPage,
+      isRefreshing: false,
+    };
   }
 
   /** A next page is appended; the page number only moves on once it has arrived, so a failed one is asked again. */

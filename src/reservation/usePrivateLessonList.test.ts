@@ -52,4 +52,16 @@ describe('usePrivateLessonList', () => {
     expect(result.current.state.entries.map((e) => e.resvId)).toEqual([1, 2]);
     expect(result.current.state.isShowFooterComponent).toBe(false);
   });
+
+  it('after a refused search, the next page continues the list still shown', () => {
+    const { result } = renderHook(() => usePrivateLessonList(0));
+    answer(0, entries(1), true);
+    act(() => result.current.search('张'));
+    act(() => pending[1].reply({ error: 1, message: '查询失败' }));
+    expect(result.current.state.entries.map((e) => e.resvId)).toEqual([1]);
+    act(() => result.current.onEndReached({ distanceFromEnd: 20 }));
+    expect(pending[2].args).toEqual([0, undefined, 2, 10]);
+    act(() => result.current._refreshHeaderData());
+    expect(pending[3].args).toEqual([0, '张', 1, 10]);
+  });
 });

@@ -24,7 +24,7 @@ export function usePrivateLessonList(resvState: 0 | 1) {
       update((s) => ({ ...s, keyString, isRefreshing: true }));
       ApiService.getPrivateLessonInfo(resvState, keyString, 1, PAGE_SIZE, (reply) => {
         if (gen !== generation.current) return;
-        update((s) => PrivateLessonPaging.firstPage(s, reply));
+        update((s) => PrivateLessonPaging.firstPage(s, reply, keyString));
         if (reply.error !== 0) showToast(reply.message);
       });
     },
@@ -38,7 +38,8 @@ export function usePrivateLessonList(resvState: 0 | 1) {
     const gen = generation.current;
     const pageNum = s.pageNum + 1;
     update((x) => ({ ...x, loadMoreValue: '加载中...' }));
-    ApiService.getPrivateLessonInfo(resvState, s.keyString, pageNum, PAGE_SIZE, (reply) => {
+    // A refused search leaves the old list shown; its next page is of that list's search.
+    ApiService.getPrivateLessonInfo(resvState, s.listKeyString, pageNum, PAGE_SIZE, (reply) => {
       if (gen !== generation.current) return;
       loadingMore.current = false;
       update((x) => PrivateLessonPaging.nextPage(x, reply, pageNum));

@@ -2,23 +2,6 @@ import { pendingScreen, type PendingSpec } from './pendingScreen';
 
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const specs = {
-  // lesson arrangement
-  Schedule: { title: '课程表', back: 'close' },
-  ArrangeLesson: { title: '课程详情', back: 'goBack' },
-  CopyLessonTable: { title: '复制课表', back: 'handleLeft' },
-  LessonResv: { title: '课程预约', back: 'handleLeft' },
-  StudentSigned: { title: '签到学员', back: 'goBack' },
-  // reservations and refunds
-  SearchResvedStudent: { title: '预约', tab: true },
-  AddResv: { title: '预约', tab: true },
-  Detail: { title: '', back: 'handleLeft' },
-  ClassTable: { title: '课程表', back: 'goBack' },
-  ChoseStu: { title: '工作' },
-  ChoseLesson: { title: '工作', back: 'goBack' },
-  SubRequest: { title: '工作', back: 'goBack' },
-  ClassSchedulerSchedule: { title: '课程表', back: 'close' },
-  NonAttend: { title: '课程预约', tab: true },
-  Attended: { title: '课程预约', tab: true },
   // attendance sign-in
   courseQRCodeSign: { title: '快捷签到', ownHeader: true, back: 'signIn' },
   QRCodeSignStudents: { title: '签到', back: 'callbackThenBack' },

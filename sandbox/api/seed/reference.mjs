@@ -107,29 +107,31 @@ export const venueParams = {
   deposit_valid_day: '90',
 };
 
-const BANK_NAMES = [
-  '中国工商银行',
-  '中国农业银行',
-  '中国银行',
-  '中国建设银行',
-  '交通银行',
-  '招商银行',
-  '中信银行',
-  '中国光大银行',
-  '华夏银行',
-  '中国民生银行',
-  '广发银行',
-  '平安银行',
-  '兴业银行',
-  '上海浦东发展银行',
-  '中国邮政储蓄银行',
-  '北京银行',
-  '上海银行',
-  '南京银行',
-  '宁波银行',
-  '江苏银行',
-];
-export const banks = BANK_NAMES.map((bankName, i) => ({ bankId: 10000001 + i, bankName }));
+// Banks by id, each with the app's logo of that id (10000013 and 10000015 borrow others' logos, so
+// the seeded list leaves them out).
+const BANKS_BY_ID = {
+  10000001: '中国工商银行',
+  10000002: '中国农业银行',
+  10000003: '中国银行',
+  10000004: '中国建设银行',
+  10000005: '交通银行',
+  10000006: '招商银行',
+  10000007: '中信银行',
+  10000008: '中国光大银行',
+  10000009: '华夏银行',
+  10000010: '中国民生银行',
+  10000011: '花旗银行',
+  10000012: '平安银行',
+  10000014: '深圳发展银行',
+  10000016: '北京银行',
+  10000017: '上海银行',
+  10000018: '南京银行',
+  10000019: '宁波银行',
+  10000020: '江苏银行',
+  10000021: '兴业银行',
+  10000022: '中国邮政储蓄银行',
+};
+export const banks = Object.entries(BANKS_BY_ID).map(([bankId, bankName]) => ({ bankId: Number(bankId), bankName }));
 
 export const signinModeNames = {
   1: '扫码签到',

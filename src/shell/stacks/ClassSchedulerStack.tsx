@@ -1,9 +1,9 @@
+import { ClassSchedulerScreen } from '../../reservation/ClassSchedulerScreen';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 
 export const ClassSchedulerStack = createRootStack(
   'ClassSchedulerStack',
-  [{ name: 'Schedule', component: pending.ClassSchedulerSchedule }],
+  [{ name: 'Schedule', component: ClassSchedulerScreen }],
   PageHeaderOptions,
 );

@@ -1,7 +1,8 @@
+import { AddResv } from '../../reservation/AddResv';
+import { SearchResvedStudent } from '../../reservation/SearchResvedStudent';
 import { createTopTabs } from '../createTopTabs';
-import { pending } from '../pendingRoutes';
 
 export const ReservationHomeTabs = createTopTabs('ReservationHome', [
-  { name: 'SearchResvedStudent', label: '已预约', component: pending.SearchResvedStudent },
-  { name: 'AddResv', label: '新增预约', component: pending.AddResv },
+  { name: 'SearchResvedStudent', label: '已预约', component: SearchResvedStudent },
+  { name: 'AddResv', label: '新增预约', component: AddResv },
 ]);

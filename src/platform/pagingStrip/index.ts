@@ -1,0 +1,2 @@
+export type { PagingStripHandle, PagingStripProps } from './types';
+export { PagingStrip } from './PagingStrip';

@@ -1,0 +1,47 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackButton } from '../customview/BackButton';
+import { isAndroid, isIOS } from '../platform';
+import { DataModule } from '../platform/host';
+import { closePage } from '../shell/closePage';
+import { useRootProps } from '../shell/RootPropsContext';
+import { ClassTableRules, type HostLaunchInfo } from './ClassTableRules';
+import { ClassTableView } from './ClassTableView';
+import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
+
+function parseInfo(info: unknown): HostLaunchInfo {
+  if (typeof info !== 'string') return {};
+  try {
+    const value: unknown = JSON.parse(info);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as HostLaunchInfo) : {};
+  } catch {
+    return {};
+  }
+}
+
+const _onBack = () => {
+  if (isIOS()) DataModule.classTablePop();
+  else closePage();
+};
+
+/** The host's lesson chooser: the class table for the host's visitor, handing the chosen lesson back to the host. */
+export function ClassSchedulerScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { info } = useRootProps<{ info?: string }>();
+  const launch = useMemo(() => parseInfo(info), [info]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '课程表', headerLeft: () => <BackButton onBackPress={_onBack} /> });
+  }, [navigation]);
+
+  const buildQuery = useCallback((filters: ClassTableFilters) => ClassTableRules.chooserQuery(launch, filters), [launch]);
+
+  // The record goes back exactly as the server listed it, every field in the order received.
+  const _onSelectedClass = (lesson: LessonRecord) => {
+    DataModule.onLessonChooseFromSchedule(JSON.stringify(lesson));
+    if (isAndroid()) closePage();
+  };
+
+  return <ClassTableView buildQuery={buildQuery} withFilterBar={launch.resvType !== 1} onReserveClick={_onSelectedClass} />;
+}

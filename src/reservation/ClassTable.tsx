@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ApiService } from '../net/ApiService';
+import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
+import { AppConfig } from '../shell/AppConfig';
+import { ClassTableRules } from './ClassTableRules';
+import { ClassTableView } from './ClassTableView';
+import type { ClassTableFilters, ClassTableInfo, GoBackKey, LessonRecord, RefreshCallback } from './ReservationTypes';
+import { ResvPayload } from './ResvPayload';
+import { goBackFrom } from './goBackFrom';
+import { useBackHeader } from './useBackHeader';
+
+export type ClassTableParams = { info: ClassTableInfo; callback?: RefreshCallback; goBackKey?: GoBackKey };
+
+/** The bookable lessons for one person: "预约" reserves at once, or moves the reservation being changed. */
+export function ClassTable() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ClassTableParams;
+  const info = params.info;
+
+  const _goBack = (reserved: boolean) => {
+    if (reserved) params.callback?.({ needRefresh: true });
+    if (info?.scheduleType === 2) goBackFrom(navigation, params.goBackKey?.ResvDetailPage);
+    else navigation.goBack();
+  };
+  useBackHeader('课程表', () => _goBack(false));
+
+  const buildQuery = useCallback((filters: ClassTableFilters) => ClassTableRules.lessonQuery(info, filters), [info]);
+
+  const _onReserve = (lesson: LessonRecord) => {
+    ApiService.submitReserveInfo(ResvPayload.reserve(info, lesson, AppConfig.centerId), (reply) => {
+      if (reply.error === 0) {
+        showAlert('提示', '预约成功', [{ text: '确定', onPress: () => _goBack(true) }], { cancelable: false });
+      } else {
+        showToast(reply.message);
+      }
+    });
+  };
+
+  return <ClassTableView buildQuery={buildQuery} withFilterBar={info?.resvType !== 1} onReserveClick={_onReserve} />;
+}

@@ -1,0 +1,139 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonButton } from '../customview/CommonButton';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { ClassTableRules, DAYS_PER_PAGE } from './ClassTableRules';
+import type { ClassPage, LessonRecord, TimeMap } from './ReservationTypes';
+
+export type ClassTablePageProps = {
+  dataSource: ClassPage | null | undefined;
+  timeList: TimeMap;
+  onReserveClick: (lesson: LessonRecord) => void;
+};
+
+const LINE = '#e0e0e0';
+const BLOCK_GAP = 2;
+
+export const timeColumnWidth = () => ScaleUtil.deviceWidth() * 0.12;
+export const dayColumnWidth = () => Math.floor(ScaleUtil.deviceWidth() * 0.22) - 1;
+
+/** Takes a page: its slots in start-time order and how many base rows each spans. */
+function _handlePageData(page: ClassPage | null | undefined, timeMap: TimeMap) {
+  if (!page) return null;
+  const timeIdSource = ClassTableRules.slotOrder(page, timeMap);
+  return { page, timeMap, timeIdSource, units: ClassTableRules.rowUnits(page, timeIdSource) };
+}
+
+/** One page of the class table: the time column and four day columns of lesson blocks. */
+export function ClassTablePage({ dataSource, timeList, onReserveClick }: ClassTablePageProps) {
+  const data = useMemo(() => _handlePageData(dataSource, timeList), [dataSource, timeList]);
+  if (!data) return null;
+
+  const base = ScaleUtil.scaleSizeH(220);
+  const _getRowHeight = (slot: number) => base * data.units[slot];
+
+  const _getResvButton = (lesson: LessonRecord) =>
+    ClassTableRules.canReserve(lesson) ? (
+      <CommonButton
+        btnName="预约"
+        btnStyle={styles.button}
+        textStyle={styles.buttonText}
+        onPress={() => onReserveClick(lesson)}
+      />
+    ) : (
+      <View style={[styles.button, styles.full]}>
+        <Text style={[styles.buttonText, styles.fullText]}>已约满</Text>
+      </View>
+    );
+
+  const renderBlock = (lesson: LessonRecord, isLast: boolean, key: number) => (
+    <View
+      key={key}
+      testID={`lesson-block-${String(lesson.lessonId)}`}
+      style={[styles.block, { height: isLast ? base : base - BLOCK_GAP, marginBottom: isLast ? 0 : BLOCK_GAP }]}
+    >
+      {lesson.subjectName ? (
+        <Text style={styles.subject} numberOfLines={1}>
+          {lesson.subjectName}
+        </Text>
+      ) : null}
+      {lesson.levelName ? (
+        <Text style={styles.detail} numberOfLines={1}>
+          {lesson.levelName}
+        </Text>
+      ) : null}
+      {lesson.placeName ? (
+        <Text style={styles.detail} numberOfLines={1}>
+          {lesson.placeName}
+        </Text>
+      ) : null}
+      <Text style={styles.detail}>{ClassTableRules.fillText(lesson)}</Text>
+      {_getResvButton(lesson)}
+    </View>
+  );
+
+  const renderDay = (column: number) => {
+    const day = data.page[column];
+    const width = dayColumnWidth();
+    if (!day) return <View key={column} testID="day-missing" style={[styles.cell, styles.grey, { width, height: base }]} />;
+    if (day.lessons.length === 0) {
+      return (
+        <View key={column} testID="day-closed" style={[styles.cell, styles.grey, styles.center, { width, height: base }]}>
+          <Text style={styles.closed}>闭馆</Text>
+        </View>
+      );
+    }
+    return (
+      <View key={column} testID="day-column" style={{ width }}>
+        {data.timeIdSource.map((timeId, slot) => {
+          const lessons = ClassTableRules.slotLessons(day, timeId);
+          return (
+            <View key={timeId} style={[styles.cell, { width, height: _getRowHeight(slot) }]}>
+              {lessons.map((lesson, i) => renderBlock(lesson, i === lessons.length - 1, i))}
+            </View>
+          );
+        })}
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView style={{ width: ScaleUtil.deviceWidth() }} showsVerticalScrollIndicator={false} testID="class-page">
+      <View style={styles.grid}>
+        <View style={{ width: timeColumnWidth() }}>
+          {data.timeIdSource.map((timeId, slot) => {
+            const time = data.timeMap[timeId];
+            return (
+              <View
+                key={timeId}
+                testID="time-cell"
+                style={[styles.cell, styles.center, { width: timeColumnWidth(), height: _getRowHeight(slot) }]}
+              >
+                <Text style={styles.time}>{time ? time.startTime : '****'}</Text>
+                <Text style={styles.time}>~</Text>
+                <Text style={styles.time}>{time ? time.endTime : '****'}</Text>
+              </View>
+            );
+          })}
+        </View>
+        {Array.from({ length: DAYS_PER_PAGE }, (_, column) => renderDay(column))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#ffffff' },
+  cell: { backgroundColor: '#ffffff', borderRightWidth: 1, borderBottomWidth: 1, borderColor: LINE, overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#f2f2f2' },
+  closed: { color: '#999999', fontSize: ScaleUtil.setSpText(7) },
+  time: { color: '#666666', fontSize: ScaleUtil.setSpText(6) },
+  block: { backgroundColor: '#e6f3fd', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  subject: { color: '#333333', fontSize: ScaleUtil.setSpText(7) },
+  detail: { color: '#666666', fontSize: ScaleUtil.setSpText(6), marginTop: 2 },
+  button: { width: 63, height: 24, borderRadius: 12, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: ScaleUtil.setSpText(6) },
+  full: { backgroundColor: '#cccccc' },
+  fullText: { color: '#ffffff' },
+});

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { EmptyView } from '../customview/EmptyView';
+import type { RequestParams } from '../net/RequestParams';
+import { ApiService } from '../net/ApiService';
+import { PagingStrip, type PagingStripHandle } from '../platform/pagingStrip';
+import { showToast } from '../platform/toast';
+import { AppConfig } from '../shell/AppConfig';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { ClassTablePage, dayColumnWidth, timeColumnWidth } from './ClassTablePage';
+import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
+import type { ClassPage, ClassTableFilters, Id, LessonRecord, ServiceRecord, TimeMap } from './ReservationTypes';
+import { SERVICE_BAR_HEIGHT, ServiceFilterBar } from './ServiceFilterBar';
+import { useLatestRequest } from './useLatestRequest';
+
+export type ClassTableViewProps = {
+  /** The lesson-list parameters for the current filters. */
+  buildQuery: (filters: ClassTableFilters) => RequestParams;
+  /** Whether the service filter bar may show (it shows once a service list has arrived). */
+  withFilterBar: boolean;
+  onReserveClick: (lesson: LessonRecord) => void;
+};
+
+const NO_FILTERS: ClassTableFilters = { serviceId: null, levelId: null, placeId: null };
+
+/** The bookable lessons, four days to a page in a swiped strip, with a visitor's filters: loaded when mounted. */
+export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: ClassTableViewProps) {
+  const [dataList, setDataList] = useState<ClassPage[] | null>(null);
+  const [timeIdList, setTimeIdList] = useState<TimeMap>({});
+  const [serviceList, setServiceList] = useState<ServiceRecord[] | null>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
+  const filters = useRef(NO_FILTERS);
+  const pageCount = useRef(0);
+  const pagingNow = useRef(FIRST_PAGE);
+  const pendingJump = useRef<number | null>(null);
+  const strip = useRef<PagingStripHandle>(null);
+  const nextLoad = useLatestRequest();
+  const query = useRef(buildQuery);
+  query.current = buildQuery;
+
+  const goTo = useCallback((next: Paging, jumpTo: number | null) => {
+    pagingNow.current = next;
+    pendingJump.current = jumpTo;
+    setPaging(next);
+  }, []);
+
+  const _getLessonListData = useCallback(() => {
+    const deliver = nextLoad();
+    setIsRefreshing(true);
+    ApiService.getLessonListForApp(query.current(filters.current), AppConfig.venueId as Id | undefined, (reply) =>
+      deliver(() => {
+        let pages: ClassPage[] | null = null;
+        if (reply.error === 0) {
+          const days = ClassTableRules.days(reply.result);
+          if (days.length > 0) {
+            pages = ClassTableRules.pages(days);
+            setTimeIdList(ClassTableRules.timeMap(reply.timeList));
+            setServiceList(Array.isArray(reply.serviceList) ? (reply.serviceList as ServiceRecord[]) : []);
+          }
+        } else {
+          showToast(reply.message);
+        }
+        pageCount.current = pages ? pages.length : 0;
+        setDataList(pages);
+        goTo(FIRST_PAGE, 0);
+        setIsRefreshing(false);
+      }),
+    );
+  }, [goTo, nextLoad]);
+
+  useEffect(() => {
+    _getLessonListData();
+  }, [_getLessonListData]);
+
+  // The strip moves once the window it shows has been drawn.
+  useLayoutEffect(() => {
+    if (pendingJump.current === null) return;
+    strip.current?.scrollToOffset(pendingJump.current);
+    pendingJump.current = null;
+  }, [paging, isRefreshing]);
+
+  const _onScrollAnimationEnd = useCallback(
+    (offsetX: number) => {
+      const next = ClassTableRules.afterRest(pagingNow.current, offsetX, ScaleUtil.deviceWidth(), pageCount.current);
+      if (next) goTo(next.paging, next.jumpTo);
+    },
+    [goTo],
+  );
+
+  const _onDropMenuSelect = (_index: number, record: Record<string, unknown>, column: 0 | 1 | 2) => {
+    const f = filters.current;
+    if (column === 0)
+      filters.current = { ...f, serviceId: (record.serviceId as ClassTableFilters['serviceId']) ?? null, levelId: null };
+    else if (column === 1) filters.current = { ...f, levelId: (record.levelId as ClassTableFilters['levelId']) ?? null };
+    else filters.current = { ...f, placeId: (record.placeId as ClassTableFilters['placeId']) ?? null };
+    _getLessonListData();
+  };
+
+  const indicator = (
+    <View style={styles.center} testID="class-table-loading">
+      <ActivityIndicator size="large" color="#1b96f2" />
+    </View>
+  );
+  const emptyOrLoading = isRefreshing ? indicator : <EmptyView emptyTips="暂无可预约课程" />;
+
+  const _getDateView = (page: ClassPage) => (
+    <View style={styles.dateRow} testID="date-header">
+      <View style={{ width: timeColumnWidth() }} />
+      {page.map((day) => {
+        const label = ClassTableRules.dayLabel(day);
+        return (
+          <View key={day.date} style={[styles.dateCell, { width: dayColumnWidth() + 1 }]} testID="date-cell">
+            <Text style={styles.weekday}>{label.weekday}</Text>
+            <Text style={styles.dayOfMonth}>{label.dayOfMonth}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  const width = ScaleUtil.deviceWidth();
+  const shownPage = dataList ? dataList[paging.indexLocal] : null;
+  const barShown = withFilterBar && serviceList !== null;
+
+  return (
+    <View style={styles.page} testID="class-table">
+      {barShown ? (
+        <View style={styles.band}>
+          <ServiceFilterBar initServiceData={serviceList} onPress={_onDropMenuSelect} />
+        </View>
+      ) : null}
+      {!dataList || !shownPage ? (
+        emptyOrLoading
+      ) : (
+        <View style={styles.page}>
+          {_getDateView(shownPage)}
+          {isRefreshing ? (
+            indicator
+          ) : (
+            <PagingStrip
+              ref={strip}
+              pageWidth={width}
+              onScrollAnimationEnd={_onScrollAnimationEnd}
+              testID="class-strip"
+              style={styles.page}
+            >
+              {ClassTableRules.pageWindow(dataList, paging.index).map((page, i) => (
+                <View key={paging.index + i} style={{ width }} testID={`class-page-${paging.index + i}`}>
+                  <ClassTablePage dataSource={page} timeList={timeIdList} onReserveClick={onReserveClick} />
+                </View>
+              ))}
+            </PagingStrip>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  band: { height: SERVICE_BAR_HEIGHT + 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dateRow: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+  },
+  dateCell: { alignItems: 'center', justifyContent: 'center' },
+  weekday: { color: '#666666', fontSize: ScaleUtil.getScaleTextSize(12) },
+  dayOfMonth: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15), marginTop: 2 },
+});

@@ -1,0 +1,79 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import dropIcon from '../../res/image/icon_arrow_drop.png';
+import checkIcon from '../../res/image/icon_check.png';
+import { DropdownMenu } from '../customview/DropdownMenu';
+import { ScaleUtil } from '../util/ScaleUtil';
+
+const ROW_HEIGHT = 40;
+const MAX_ROWS = 4;
+const MAIN_COLOR = '#1b96f2';
+
+export type FilterColumnProps<T> = {
+  label: string;
+  options: readonly T[];
+  selectedIndex: number;
+  textOf: (option: T) => string | undefined;
+  onWillShow?: () => boolean | void;
+  onSelect: (index: number, option: T) => void;
+  height: number;
+  testID: string;
+};
+
+/** One third of a filter bar: its label with a down arrow, opening a screen-wide list of at most four rows. */
+export function FilterColumn<T>({
+  label,
+  options,
+  selectedIndex,
+  textOf,
+  onWillShow,
+  onSelect,
+  height,
+  testID,
+}: FilterColumnProps<T>) {
+  return (
+    <DropdownMenu<T>
+      testID={testID}
+      style={[styles.column, { height }]}
+      options={options}
+      selectedIndex={selectedIndex}
+      onWillShow={onWillShow}
+      listHeight={ROW_HEIGHT * Math.min(options.length, MAX_ROWS)}
+      rowHeight={ROW_HEIGHT}
+      renderButton={() => (
+        <View style={styles.button}>
+          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+            {label}
+          </Text>
+          <Image source={dropIcon} style={styles.arrow} />
+        </View>
+      )}
+      renderRow={(option, _index, isSelected) => (
+        <View style={styles.row}>
+          <Text style={[styles.rowText, isSelected && styles.selected]} numberOfLines={1} ellipsizeMode="tail">
+            {textOf(option) ?? ''}
+          </Text>
+          {isSelected ? <Image source={checkIcon} style={styles.check} /> : null}
+        </View>
+      )}
+      onSelect={onSelect}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: ScaleUtil.deviceWidth() / 3 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  label: { flexShrink: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  arrow: { width: 10, height: 6, marginLeft: 4, resizeMode: 'contain' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  rowText: { flex: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  selected: { color: MAIN_COLOR },
+  check: { width: 16, height: 12, marginLeft: 8, resizeMode: 'contain' },
+});

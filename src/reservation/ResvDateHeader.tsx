@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { DateUtil } from '../util/DateUtil';
+import { ScaleUtil } from '../util/ScaleUtil';
+
+export type ResvDateHeaderProps = {
+  title: string;
+  /** Called with the header's flag as it was before the tap (true: the rows were shown). */
+  onClickExpand: (wasExpanded: boolean) => void;
+};
+
+/** The grey date band of the reserved list; a tap folds or unfolds the date's rows. */
+export function ResvDateHeader({ title, onClickExpand }: ResvDateHeaderProps) {
+  const [isExpand, setIsExpand] = useState(true);
+  const _expandOrDown = () => {
+    onClickExpand(isExpand);
+    setIsExpand(!isExpand);
+  };
+  return (
+    <TouchableOpacity
+      testID="resv-date-header"
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      style={styles.band}
+      onPress={_expandOrDown}
+    >
+      <Text style={styles.title}>{DateUtil.formatDate(title)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 36, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#f4f4f4' },
+  title: { color: '#666666', fontSize: ScaleUtil.getScaleTextSize(14) },
+});

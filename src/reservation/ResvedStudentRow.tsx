@@ -1,0 +1,51 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import arrowIcon from '../../res/image/icon_arrow_right.png';
+import { CommonStyles } from '../customview/CommonStyles';
+import { LetterAvatar } from '../customview/LetterAvatar';
+import { ScaleUtil } from '../util/ScaleUtil';
+import type { ReservationEntry } from './ReservationTypes';
+import { ReservedListRules } from './ReservedListRules';
+
+export type ResvedStudentRowProps = {
+  info: ReservationEntry;
+  onStudentItemClick: (info: ReservationEntry) => void;
+};
+
+export const RED_BADGE = ['#f2725e'];
+
+/** One reserved student: the touchable name line, then the lesson and its time and place. */
+export function ResvedStudentRow({ info, onStudentItemClick }: ResvedStudentRowProps) {
+  return (
+    <View style={styles.row} testID="resved-student-row">
+      <TouchableOpacity
+        testID="resved-student"
+        accessibilityRole="button"
+        style={styles.person}
+        onPress={() => onStudentItemClick(info)}
+      >
+        <LetterAvatar familyName={info.studentName ? info.studentName.charAt(0) : ' '} bgColorArr={RED_BADGE} />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {info.studentName ?? ''}
+          </Text>
+          <Text style={styles.phone}>{info.phone ?? ''}</Text>
+        </View>
+        <Image source={arrowIcon} style={styles.arrow} />
+      </TouchableOpacity>
+      <View style={CommonStyles.divider} />
+      <Text style={styles.subject}>{info.lessonSubName ?? ''}</Text>
+      <Text style={styles.time}>{ReservedListRules.rowTimeText(info)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingBottom: 10, marginBottom: 1 },
+  person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  names: { flex: 1, marginLeft: 10 },
+  name: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
+  phone: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 3 },
+  arrow: { width: 8, height: 14, resizeMode: 'contain' },
+  subject: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14), marginTop: 10 },
+  time: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { EmptyView } from '../customview/EmptyView';
+import { SearchBar } from '../customview/SearchBar';
+import { ApiService } from '../net/ApiService';
+import { useStackTitle } from '../shell/useStackTitle';
+import type { Id, PlaceRecord, RefreshResult, ReservationEntry } from './ReservationTypes';
+import { ReservedListRules, type ListedReservation, type ResvSection } from './ReservedListRules';
+import { ResvDateHeader } from './ResvDateHeader';
+import { ResvedStudentRow } from './ResvedStudentRow';
+import { ResvFilterBar } from './ResvFilterBar';
+import { tabStyles } from './tabStyles';
+import { useLatestRequest } from './useLatestRequest';
+
+type Filters = { placeId: Id | null; lessonDate: string | null; resvType: 1 | 2 | null; searchText: string | null };
+
+/** The venue's reservations by lesson date, with place, date, type and text filters. */
+export function SearchResvedStudent() {
+  useStackTitle('预约');
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const [dataSource, setDataSource] = useState<ResvSection[]>([]);
+  const [isRefreshing, setIsRefreshing] = useState(true);
+  const filters = useRef<Filters>({ placeId: null, lessonDate: null, resvType: null, searchText: null });
+  const nextLoad = useLatestRequest();
+
+  const getResStudents = () => {
+    const deliver = nextLoad();
+    const f = filters.current;
+    setIsRefreshing(true);
+    ApiService.getTcLessonResvList(f.placeId, f.lessonDate, f.resvType, f.searchText || null, null, null, null, (reply) =>
+      deliver(() => {
+        setDataSource(ReservedListRules.sections(reply));
+        setIsRefreshing(false);
+      }),
+    );
+  };
+  const load = useRef(getResStudents);
+  load.current = getResStudents;
+
+  useEffect(() => {
+    load.current();
+  }, []);
+
+  const searchAction = (text: string) => {
+    filters.current = { ...filters.current, searchText: text };
+    getResStudents();
+  };
+
+  const _onFilterPress = (first: number, value: PlaceRecord | string, column: 0 | 1 | 2) => {
+    const f = filters.current;
+    if (column === 0) filters.current = { ...f, placeId: (value as PlaceRecord).placeId ?? null };
+    else if (column === 1) filters.current = { ...f, lessonDate: value as string };
+    else filters.current = { ...f, resvType: first as 1 | 2 };
+    getResStudents();
+  };
+
+  const _callbackSearchResvedStudent = (result?: RefreshResult) => {
+    if (result?.needRefresh === true) load.current();
+  };
+
+  const _onStudentItemClick = (info: ReservationEntry) => {
+    navigation.navigate('Detail', {
+      info,
+      goBackKey: { MainPage: route.key },
+      callback: _callbackSearchResvedStudent,
+    });
+  };
+
+  const _expandOrDown = (sectionIndex: number, wasExpanded: boolean) => {
+    setDataSource((sections) => ReservedListRules.withExpand(sections, sectionIndex, !wasExpanded));
+  };
+
+  // The list is drawn anew after each load, so every date header starts unfolded with its rows.
+  const renderList = () => {
+    if (isRefreshing) {
+      return (
+        <View style={styles.center} testID="resv-list-loading">
+          <ActivityIndicator size="large" color="#1b96f2" />
+        </View>
+      );
+    }
+    if (dataSource.length === 0) return <EmptyView emptyTips="暂无预约学员" />;
+    return (
+      <SectionList<ListedReservation, ResvSection>
+        style={tabStyles.list}
+        sections={dataSource}
+        keyExtractor={(item, index) => `${item.resvId ?? ''}-${index}`}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <ResvDateHeader title={section.title} onClickExpand={(was) => _expandOrDown(dataSource.indexOf(section), was)} />
+        )}
+        renderItem={({ item }) =>
+          item.isExpand ? <ResvedStudentRow info={item} onStudentItemClick={_onStudentItemClick} /> : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={tabStyles.page} testID="screen-SearchResvedStudent">
+      <View style={tabStyles.searchRow}>
+        <SearchBar searchPlaceholder="请输入学员姓名/卡号/手机号" searchBarStyle={tabStyles.searchBar} onPress={searchAction} />
+      </View>
+      <ResvFilterBar onPress={_onFilterPress} />
+      {renderList()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+import { ApiService } from '../net/ApiService';
+import { AppConfig } from '../shell/AppConfig';
+import type { Id, PlaceRecord } from './ReservationTypes';
+import { useLatestRequest } from './useLatestRequest';
+
+/** The labels of a filter bar's columns and the position of each column's current choice. */
+export function useFilterColumns(initialLabels: string[]) {
+  const [labels, setLabels] = useState(initialLabels);
+  const [chosen, setChosen] = useState(() => initialLabels.map(() => -1));
+  const setColumn = useCallback((column: number, index: number, label: string | undefined) => {
+    setLabels((old) => old.map((l, i) => (i === column ? (label ?? '') : l)));
+    setChosen((old) => old.map((c, i) => (i === column ? index : c)));
+  }, []);
+  return { labels, chosen, setColumn };
+}
+
+/** The venue's places, loaded each time a place list is about to open; a refusal keeps the last ones. */
+export function useVenuePlaces(): [PlaceRecord[], () => void] {
+  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+  const nextLoad = useLatestRequest();
+  const load = useCallback(() => {
+    const deliver = nextLoad();
+    ApiService.getTcPlaceList(AppConfig.venueId as Id | undefined, (reply) =>
+      deliver(() => {
+        if (reply.error === 0) setPlaces(Array.isArray(reply.tcPlace) ? (reply.tcPlace as PlaceRecord[]) : []);
+      }),
+    );
+  }, [nextLoad]);
+  return [places, load];
+}

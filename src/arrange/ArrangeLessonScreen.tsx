@@ -620,7 +620,7 @@ export function ArrangeLessonScreen() {
         emptyTip={drawer.emptyTip}
         items={picker ? lists[picker.list] : []}
         labelKey={picker?.label ?? ''}
-        multi={LessonPicker.isMulti(drawer.chooseAction, isBatch)}
+        multi={LessonPicker.showsCheckRows(drawer.chooseAction)}
         wheelDate={drawer.wheelDate}
         onDateChange={(date) => {
           wheelDate.current = date;

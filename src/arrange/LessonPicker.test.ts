@@ -53,6 +53,10 @@ describe('LessonPicker.tap', () => {
     const batch = tapRow(PickerKind.time, times, 1, form(), { ...ctx, isBatch: true });
     expect(batch.list.map((i) => !!i.isCheck)).toEqual([true, true]);
     expect(batch.chosen).toBeUndefined();
+    // Several slots, still drawn as radio rows.
+    expect(
+      [PickerKind.time, PickerKind.weekdays, PickerKind.coach, PickerKind.assistant].map(LessonPicker.showsCheckRows),
+    ).toEqual([false, true, true, true]);
   });
 
   it('refuses a coach who is an assistant, and an assistant who is a coach', () => {

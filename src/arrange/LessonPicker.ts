@@ -181,6 +181,11 @@ export class LessonPicker {
     return kind === PickerKind.time ? isBatch : LIST_PICKERS[kind as PickerKindValue]?.multi === true;
   }
 
+  /** Check boxes for weekdays, coaches and assistants; every other list, time slots of a batch too, shows radio rows. */
+  static showsCheckRows(kind: number): boolean {
+    return LIST_PICKERS[kind as PickerKindValue]?.multi === true;
+  }
+
   /** A fresh reply list, with the form's current choices checked. */
   static preCheck(kind: number, list: readonly ChoiceItem[], form: LessonForm): ChoiceItem[] {
     const picker = LIST_PICKERS[kind as PickerKindValue];

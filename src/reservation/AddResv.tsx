@@ -14,6 +14,7 @@ import { ResvPayload } from './ResvPayload';
 import { ResvPersonHeader } from './ResvPersonHeader';
 import { tabStyles } from './tabStyles';
 import { useLatestRequest } from './useLatestRequest';
+import { showToast } from '../platform/toast';
 
 /** Finds members and visitors and opens the class table to reserve for an enrolment or a trial. */
 export function AddResv() {
@@ -35,6 +36,7 @@ export function AddResv() {
     ApiService.searchStudentOrVisitorListByParam(text, (reply) =>
       deliver(() => {
         if (reply.error === 0) _dealWIthResponse(AddResvRules.sections(reply));
+        else showToast(String(reply.message ?? ''));
         setIsRefreshing(false);
       }),
     );

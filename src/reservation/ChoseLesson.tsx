@@ -15,6 +15,7 @@ import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './refundNavigation';
 import type { CourseEnrolment } from './refundTypes';
 import emptyLesson from '../../res/image/icon_empty_lesson.png';
+import { showToast } from '../platform/toast';
 
 /** Step 2 of the refund: choose one of the student's refundable enrolments. */
 export function ChoseLesson() {
@@ -28,6 +29,7 @@ export function ChoseLesson() {
 
   useEffect(() => {
     ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId as Id | undefined, (reply) => {
+      if (reply.error !== 0) showToast(String(reply.message ?? ''));
       const first = Array.isArray(reply.studentList) ? (reply.studentList[0] as { courseEnrollArray?: unknown }) : undefined;
       setList(RefundRules.unmarked<CourseEnrolment>(first?.courseEnrollArray));
       setLoading(false);

@@ -14,6 +14,7 @@ import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './refundNavigation';
 import type { RefundStudent } from './refundTypes';
+import { showToast } from '../platform/toast';
 
 /** Step 1 of the refund: find the student and choose one. */
 export function ChoseStu() {
@@ -31,6 +32,7 @@ export function ChoseStu() {
     ApiService.getReturnStudentList(text, (reply) => {
       // an older search never replaces a newer one's result
       if (search !== latestSearch.current) return;
+      if (reply.error !== 0) showToast(String(reply.message ?? ''));
       setList(RefundRules.unmarked<RefundStudent>(reply.studentList));
       setLoading(false);
     });

@@ -13,6 +13,7 @@ import { ResvedStudentRow } from './ResvedStudentRow';
 import { ResvFilterBar } from './ResvFilterBar';
 import { tabStyles } from './tabStyles';
 import { useLatestRequest } from './useLatestRequest';
+import { showToast } from '../platform/toast';
 
 type Filters = { placeId: Id | null; lessonDate: string | null; resvType: 1 | 2 | null; searchText: string | null };
 
@@ -32,6 +33,7 @@ export function SearchResvedStudent() {
     setIsRefreshing(true);
     ApiService.getTcLessonResvList(f.placeId, f.lessonDate, f.resvType, f.searchText || null, null, null, null, (reply) =>
       deliver(() => {
+        if (reply.error !== 0) showToast(String(reply.message ?? ''));
         setDataSource(ReservedListRules.sections(reply));
         setIsRefreshing(false);
       }),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { showToast } from '../platform/toast';
 import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../shell/AppConfig';
 import { closePage } from '../shell/closePage';
@@ -46,7 +47,7 @@ export function SubRequest() {
   // Loaded once per visit, with the enrolment the visit was opened with.
   useEffect(() => {
     ApiService.getRefundStyleData(AppConfig.venueId as Id | undefined, REFUND_MODE_KEY, (reply) => {
-      if (reply.error !== 0) return;
+      if (reply.error !== 0) return showToast(String(reply.message ?? ''));
       setMode(RefundRules.refundMode(reply));
       ApiService.getBackFeeData(JSON.stringify(info), '0', (feeReply) => setFee(RefundRules.fee(feeReply)));
     });
@@ -57,7 +58,7 @@ export function SubRequest() {
 
   const _openBankSheet = () => {
     ApiService.getBankListData((reply) => {
-      if (reply.error !== 0) return;
+      if (reply.error !== 0) return showToast(String(reply.message ?? ''));
       setBanks(RefundRules.unmarked<Bank>(reply.bankList));
       setSheetVisible(true);
     });

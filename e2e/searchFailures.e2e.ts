@@ -1,0 +1,62 @@
+import { test, expectToast, type Sandbox } from './fixtures';
+import type { Page } from '@playwright/test';
+import { submitSearch } from './reservationSteps';
+
+// Searches whose reply fails tell the user why instead of showing an empty result.
+const SEARCHES: Array<{
+  name: string;
+  path: string;
+  run: (page: Page, openRoot: (r: string) => Promise<void>) => Promise<void>;
+}> = [
+  {
+    name: 'the reserved list',
+    path: '/api/appointment/getTcLessonResvList',
+    run: async (_page, openRoot) => openRoot('Reservation'),
+  },
+  {
+    name: 'the add-reservation search',
+    path: '/api/appointment/search',
+    run: async (page, openRoot) => {
+      await openRoot('Reservation');
+      await page.getByText('新增预约', { exact: true }).click();
+      await submitSearch(page, 'screen-AddResv', '张三');
+    },
+  },
+  {
+    name: 'the refund student search',
+    path: '/api/refundCourse/queryStudentByPhone',
+    run: async (page, openRoot) => {
+      await openRoot('RefundLesson');
+      const input = page.getByPlaceholder('请输入学员姓名/卡号/手机号');
+      await input.fill('138');
+      await input.press('Enter');
+    },
+  },
+];
+
+const FAILURES = [
+  { kind: 'a refusal', reply: { body: { error: 1, message: '查询条件有误' } }, shown: '查询条件有误' },
+  {
+    kind: 'an HTML error page',
+    reply: { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' },
+    shown: '网络故障，请稍后重试',
+  },
+];
+
+for (const search of SEARCHES) {
+  for (const failure of FAILURES) {
+    test(`${search.name} shows ${failure.kind}`, async ({
+      page,
+      openRoot,
+      sandbox,
+    }: {
+      page: Page;
+      openRoot: (r: string) => Promise<void>;
+      sandbox: Sandbox;
+    }) => {
+      await sandbox.fault({ path: search.path, ...failure.reply });
+      await search.run(page, openRoot);
+      await expectToast(page, failure.shown);
+    });
+  }
+}

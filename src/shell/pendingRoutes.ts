@@ -1,7 +1,7 @@
-import { pendingScreen, type PendingSpec } from './pendingScreen';
+import { pendingScreen, type PendingConfig } from './pendingScreen';
 
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
-const specs = {
+const configs = {
   // attendance sign-in
   courseQRCodeSign: { title: '快捷签到', ownHeader: true, back: 'signIn' },
   QRCodeSignStudents: { title: '签到', back: 'callbackThenBack' },
@@ -59,10 +59,10 @@ const specs = {
   ServiceList: { title: '选择项目' },
   IntelligenceControl: { title: '智能灯控', back: 'goBack' },
   MessageCenter: { title: '消息中心' },
-} satisfies Record<string, PendingSpec>;
+} satisfies Record<string, PendingConfig>;
 
-export type PendingName = keyof typeof specs;
+export type PendingName = keyof typeof configs;
 
 export const pending = Object.fromEntries(
-  Object.entries(specs).map(([name, spec]) => [name, pendingScreen(name, spec as PendingSpec)]),
+  Object.entries(configs).map(([name, config]) => [name, pendingScreen(name, config as PendingConfig)]),
 ) as Record<PendingName, ReturnType<typeof pendingScreen>>;

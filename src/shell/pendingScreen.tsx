@@ -15,7 +15,7 @@ type Params = Record<string, unknown> & { handleLeft?: () => void; handleRightAd
  * - `goBack`, `handleLeft`, `callbackThenBack`, `close`: its own left button;
  * - `signIn`: back one screen when another screen opened it (`lessonId` or `isBackQuickSign`), else close.
  */
-export type PendingSpec = {
+export type PendingConfig = {
   title?: string | ((params: Params) => string);
   ownHeader?: boolean;
   back?: 'registry' | 'goBack' | 'handleLeft' | 'callbackThenBack' | 'close' | 'signIn';
@@ -25,10 +25,10 @@ export type PendingSpec = {
   right?: { text?: string; open?: { route: string; params: (p: Params) => object }; callsHandleRightAdd?: boolean };
 };
 
-function useBackAction(spec: PendingSpec) {
+function useBackAction(config: PendingConfig) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
-  switch (spec.back) {
+  switch (config.back) {
     case 'goBack':
       return () => navigation.goBack();
     case 'handleLeft':
@@ -47,24 +47,24 @@ function useBackAction(spec: PendingSpec) {
   }
 }
 
-export function pendingScreen(routeName: string, spec: PendingSpec) {
+export function pendingScreen(routeName: string, config: PendingConfig) {
   function PendingScreen() {
     const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
     const route = useRoute<RouteProp<ParamListBase>>();
     const params = (route.params ?? {}) as Params;
-    const title = typeof spec.title === 'function' ? spec.title(params) : spec.title;
-    const back = useBackAction(spec);
-    useStackTitle(spec.tab ? title : undefined);
+    const title = typeof config.title === 'function' ? config.title(params) : config.title;
+    const back = useBackAction(config);
+    useStackTitle(config.tab ? title : undefined);
 
     useLayoutEffect(() => {
-      if (spec.tab) return;
-      if (spec.back === 'handleLeft') navigation.setParams({ handleLeft: () => navigation.goBack() });
+      if (config.tab) return;
+      if (config.back === 'handleLeft') navigation.setParams({ handleLeft: () => navigation.goBack() });
       const options: Record<string, unknown> = {};
-      if (spec.ownHeader) options.headerShown = false;
-      if (spec.gesture) options.gestureEnabled = true;
+      if (config.ownHeader) options.headerShown = false;
+      if (config.gesture) options.gestureEnabled = true;
       if (title !== undefined) options.title = title;
-      if (back && !spec.ownHeader) options.headerLeft = () => <BackButton onBackPress={back} />;
-      const right = spec.right;
+      if (back && !config.ownHeader) options.headerLeft = () => <BackButton onBackPress={back} />;
+      const right = config.right;
       if (right) {
         options.headerRight = () => (
           <TouchableOpacity
@@ -85,7 +85,7 @@ export function pendingScreen(routeName: string, spec: PendingSpec) {
 
     return (
       <View style={styles.page} testID={`screen-${route.name}`}>
-        {spec.ownHeader ? (
+        {config.ownHeader ? (
           <View style={styles.ownHeader}>
             <BackButton onBackPress={back ?? (() => navigation.goBack())} />
             <Text style={styles.ownTitle}>{title ?? ''}</Text>

@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { cpus } from 'node:os';
 import { chromiumPath } from './e2e/chromiumPath';
 
+// The sandbox (in the test workers) and the browser keep one local time, the centre's.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',

@@ -2,6 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 // @ts-expect-error plain JavaScript module of the sandbox
 import { startSandbox } from '../sandbox/server.mjs';
 
+/**
+ * Every test starts at this moment, in the browser and in the sandbox alike, so seeded "this week"
+ * data and the screens agree whatever day the tests run on (E2E_NOW picks another moment).
+ */
+export const TEST_NOW = process.env.E2E_NOW ?? '2026-12-26T18:00:00+08:00';
+
 export type RecordedRequest = {
   method: string;
   service: 'main' | 'community';
@@ -67,7 +73,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const url: string = started.url;
       await use({
         url,
-        reset: async () => void (await control(`${url}/__sandbox/reset`, 'POST')),
+        reset: async () => void (await control(`${url}/__sandbox/reset`, 'POST', { now: TEST_NOW })),
         requests: async (path?: string) => {
           const all = (await control(`${url}/__sandbox/requests`, 'GET')) as RecordedRequest[];
           return path ? all.filter((r) => r.path === path) : all;
@@ -84,6 +90,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   pageErrors: [
     async ({ page, sandbox }, use) => {
       await sandbox.reset();
+      await page.clock.install({ time: new Date(TEST_NOW) });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await use(errors);

@@ -229,18 +229,22 @@ test.describe('reserved-students list', () => {
     await expect(list.getByTestId('resv-filter-type')).toHaveText('上课预约');
   });
 
-  test.describe('failed loads show the empty list without a message', () => {
-    for (const [name, fault] of [
-      ['a refusal', { body: { error: 500, message: '服务器错误' } }],
-      ['a transport failure', { drop: true }],
-      ['a reply without a result', { body: { error: 0, message: '' } }],
+  test.describe('failed loads show the empty list, and say why when the reply failed', () => {
+    for (const [name, fault, said] of [
+      ['a refusal', { body: { error: 500, message: '服务器错误' } }, '服务器错误'],
+      ['a transport failure', { drop: true }, '网络故障，请稍后重试'],
+      ['a reply without a result', { body: { error: 0, message: '' } }, null],
     ] as const) {
       test(name, async ({ page, openRoot, sandbox }) => {
         await sandbox.fault({ path: PATHS.list, ...fault });
         await openRoot('Reservation');
         const list = page.getByTestId(SCREEN);
+        if (said) await expectToast(page, said);
         await expect(list.getByTestId('empty-view')).toContainText('暂无预约学员');
-        await expect(page.getByTestId('toast')).toHaveCount(0);
+        if (!said) {
+          await expect.poll(async () => (await sandbox.requests(PATHS.list)).length).toBe(1);
+          await expect(page.getByTestId('toast')).toHaveCount(0);
+        }
       });
     }
   });

@@ -9,11 +9,6 @@ const SEARCHES: Array<{
   run: (page: Page, openRoot: (r: string) => Promise<void>) => Promise<void>;
 }> = [
   {
-    name: 'the reserved list',
-    path: '/api/appointment/getTcLessonResvList',
-    run: async (_page, openRoot) => openRoot('Reservation'),
-  },
-  {
     name: 'the add-reservation search',
     path: '/api/appointment/search',
     run: async (page, openRoot) => {

@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { clock } from './clock.mjs';
 import { verifyRequest } from './signature.mjs';
 import { decodeRequest } from './decodeRequest.mjs';
 import { createState } from './api/state.mjs';
@@ -126,6 +127,17 @@ export function startSandbox(options = {}) {
   async function serveControl(req, res, url) {
     const what = url.pathname.slice('/__sandbox/'.length);
     if (what === 'reset' && req.method === 'POST') {
+      // An optional {now} moves the server's clock to that moment before seeding.
+      const text = (await readBody(req)).toString('utf8');
+      let now = null;
+      try {
+        now = text ? (JSON.parse(text).now ?? null) : null;
+      } catch {
+        return sendJson(res, 400, { ok: false, message: 'reset takes JSON' });
+      }
+      const moment = now === null ? null : new Date(now);
+      if (moment && Number.isNaN(moment.getTime())) return sendJson(res, 400, { ok: false, message: `bad now: ${now}` });
+      clock.set(moment);
       state = createState();
       requests = [];
       faults = [];

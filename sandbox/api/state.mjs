@@ -6,6 +6,7 @@ import { seedLessons } from './seed/lessons.mjs';
 import { seedReservations } from './seed/reservations.mjs';
 import { venueParams } from './seed/reference.mjs';
 import { seedNeighbours } from './seed/neighbours.mjs';
+import { clock } from '../clock.mjs';
 
 const CENTER_ID = '10000001';
 
@@ -23,7 +24,7 @@ const FIRST_IDS = {
 
 export function createState() {
   const today = todayText();
-  const now = new Date();
+  const now = clock.now();
   const counters = { ...FIRST_IDS };
   const nextId = (kind) => {
     const id = counters[kind] ?? counters.other;
@@ -36,7 +37,7 @@ export function createState() {
   const { reservations, attendance } = seedReservations({ today, now, rnd, nextId, lessons, ...people, centerId: CENTER_ID });
   const state = {
     today,
-    nowText: () => dateTimeText(new Date()),
+    nowText: () => dateTimeText(clock.now()),
     centerId: CENTER_ID,
     closedDate,
     nextId,

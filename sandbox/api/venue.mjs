@@ -1,6 +1,7 @@
 // Venue activities (bookings of the centre's venues) and the booking assistant's server side.
 import { fail, matches, ok, pageOf, parseJson } from './reply.mjs';
 import { addDays } from './seed/dates.mjs';
+import { clock } from '../clock.mjs';
 
 const has = (v) => v !== undefined && v !== null && v !== '';
 const day = (text) => String(text ?? '').slice(0, 10);
@@ -133,6 +134,9 @@ export const venueHandlers = {
   '/api/oa/getRecommendOrgByName': ({ params, state }) =>
     ok({ data: has(params.name) ? state.activityReference.orgNames.filter((n) => n.includes(params.name)) : [] }),
   '/api/oa/llm/tempKey': () =>
-    ok({ token: `sandbox-temp-${Date.now().toString(36)}`, expires_at: Math.floor(Date.now() / 1000) + 600 }),
+    ok({
+      token: `sandbox-temp-${clock.now().getTime().toString(36)}`,
+      expires_at: Math.floor(clock.now().getTime() / 1000) + 600,
+    }),
   '/api/oa/llm/extractForm': extract,
 };

@@ -1,4 +1,5 @@
 // Local calendar dates as "YYYY-MM-DD" texts; the seed places everything relative to the day it runs.
+import { clock } from '../../clock.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -40,7 +41,7 @@ export function daysBetween(a, b) {
 }
 
 export function todayText() {
-  return dateText(new Date());
+  return dateText(clock.now());
 }
 
 /** "0930" from a time of day in minutes. */

@@ -1,6 +1,7 @@
 // Data of the neighbouring subsystems: coach posts and homework, quick comments, member services
 // (agreements, coupons, extension requests), venue activities, visitor flow, lighting and notices.
 import { addDays, atTime, dateTimeText } from './dates.mjs';
+import { clock } from '../../clock.mjs';
 
 const COACH_ACCOUNT = 60000001;
 
@@ -381,7 +382,7 @@ function seedMonitoring(state) {
       fields.push(field);
     }
   }
-  const now = new Date();
+  const now = clock.now();
   const messages = [
     ['课程调整通知', '本周六上午少儿游泳课调整至二号泳池上课，请提前告知学员。', 0, '0'],
     ['设备维护提醒', '健身房跑步机将于明日 14:00-16:00 进行维护保养。', -1, '0'],

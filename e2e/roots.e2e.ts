@@ -69,3 +69,17 @@ test('a page loads the screens of its own stack only', async ({ page, openRoot }
   expect(scripts.some((s) => s.includes('ReservationStack'))).toBe(true);
   expect(scripts.filter((s) => /Stack-/.test(s) && !s.includes('ReservationStack'))).toEqual([]);
 });
+
+test.describe('names that share a stack', () => {
+  for (const [root, firstScreen] of [
+    ['RefundLesson', 'screen-ChoseStu'],
+    ['Refundlesson', 'screen-ChoseStu'],
+    ['VenueActivityManager', 'screen-VenueActivityManager'],
+    ['EventOccupy', 'screen-VenueActivityManager'],
+  ] as const) {
+    test(`${root} starts on ${firstScreen.slice('screen-'.length)}`, async ({ page, openRoot }) => {
+      await openRoot(root);
+      await expect(page.getByTestId(firstScreen)).toBeVisible();
+    });
+  }
+});

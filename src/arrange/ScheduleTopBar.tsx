@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import type { ApiResponse } from '../net/ApiResponse';
 import { DropdownMenu } from '../customview/DropdownMenu';
+import { DropdownMenuRow } from '../customview/DropdownMenuRow';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { ALL_PLACES, flattenServiceList, restoredServiceIndex, serviceKey } from './courseServices';
 import type { CoursePlace, CourseService } from './courseServices';
@@ -10,7 +11,6 @@ import { loadSetting } from './scheduleStore';
 import prevIcon from '../../res/image/icon_week_prev.png';
 import nextIcon from '../../res/image/icon_week_next.png';
 import dropIcon from '../../res/image/icon_arrow_drop.png';
-import checkIcon from '../../res/image/icon_check.png';
 
 export type ScheduleTopBarProps = {
   lessonType?: string;
@@ -110,15 +110,6 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
     </View>
   );
 
-  const renderRow = (name: string | undefined, isSelected: boolean) => (
-    <View style={styles.row}>
-      <Text style={[styles.rowText, isSelected && styles.rowTextSelected]} numberOfLines={1} ellipsizeMode="tail">
-        {name ?? ''}
-      </Text>
-      {isSelected ? <Image source={checkIcon} style={styles.check} /> : null}
-    </View>
-  );
-
   return (
     <View style={styles.bar}>
       <View style={styles.half}>
@@ -135,7 +126,7 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
           listHeight={listHeightFor(serviceOptions)}
           rowHeight={ROW_HEIGHT}
           renderButton={renderButton(service.record.serviceName)}
-          renderRow={(s, _i, sel) => renderRow(s.serviceName, sel)}
+          renderRow={(s, _i, sel) => <DropdownMenuRow text={s.serviceName} isSelected={sel} />}
           onSelect={_onSelectService}
         />
       </View>
@@ -153,7 +144,7 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
           listHeight={listHeightFor(placeOptions)}
           rowHeight={ROW_HEIGHT}
           renderButton={renderButton(place.record.placeName)}
-          renderRow={(p, _i, sel) => renderRow(p.placeName, sel)}
+          renderRow={(p, _i, sel) => <DropdownMenuRow text={p.placeName} isSelected={sel} />}
           onSelect={_onSelectPlace}
         />
       </View>
@@ -172,15 +163,4 @@ const styles = StyleSheet.create({
   dropButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   dropText: { flexShrink: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
   dropIcon: { width: 10, height: 6, marginLeft: 4, resizeMode: 'contain' },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  rowText: { flex: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
-  rowTextSelected: { color: '#1b96f2' },
-  check: { width: 16, height: 12, marginLeft: 8, resizeMode: 'contain' },
 });

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import dropIcon from '../../res/image/icon_arrow_drop.png';
-import checkIcon from '../../res/image/icon_check.png';
 import { DropdownMenu } from '../customview/DropdownMenu';
+import { DropdownMenuRow } from '../customview/DropdownMenuRow';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 const ROW_HEIGHT = 40;
 const MAX_ROWS = 4;
-const MAIN_COLOR = '#1b96f2';
 
 export type FilterColumnProps<T> = {
   label: string;
@@ -47,14 +46,7 @@ export function FilterColumn<T>({
           <Image source={dropIcon} style={styles.arrow} />
         </View>
       )}
-      renderRow={(option, _index, isSelected) => (
-        <View style={styles.row}>
-          <Text style={[styles.rowText, isSelected && styles.selected]} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(option) ?? ''}
-          </Text>
-          {isSelected ? <Image source={checkIcon} style={styles.check} /> : null}
-        </View>
-      )}
+      renderRow={(option, _index, isSelected) => <DropdownMenuRow text={textOf(option)} isSelected={isSelected} />}
       onSelect={onSelect}
     />
   );
@@ -65,15 +57,4 @@ const styles = StyleSheet.create({
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   label: { flexShrink: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
   arrow: { width: 10, height: 6, marginLeft: 4, resizeMode: 'contain' },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  rowText: { flex: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
-  selected: { color: MAIN_COLOR },
-  check: { width: 16, height: 12, marginLeft: 8, resizeMode: 'contain' },
 });

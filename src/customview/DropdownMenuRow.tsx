@@ -1,0 +1,31 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import checkIcon from '../../res/image/icon_check.png';
+import { ScaleUtil } from '../util/ScaleUtil';
+
+export type DropdownMenuRowProps = { text: string | undefined; isSelected: boolean };
+
+/** The common row of the drop-down lists: its text, in the main colour with a check mark when chosen. */
+export function DropdownMenuRow({ text, isSelected }: DropdownMenuRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowText, isSelected && styles.selected]} numberOfLines={1} ellipsizeMode="tail">
+        {text ?? ''}
+      </Text>
+      {isSelected ? <Image source={checkIcon} style={styles.check} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  rowText: { flex: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  selected: { color: '#1b96f2' },
+  check: { width: 16, height: 12, marginLeft: 8, resizeMode: 'contain' },
+});

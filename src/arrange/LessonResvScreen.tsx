@@ -19,7 +19,7 @@ import type { CandidateStudent, LessonRecord } from './lessonTypes';
 import { LessonResvRules } from './LessonResvRules';
 import type { ReservationEntry } from './ReservationEntry';
 import { ReservationRow } from './ReservationRow';
-import { SignInQrModal } from './SignInQrModal';
+import { useSignInQr } from './useSignInQr';
 
 type Params = {
   isResvDetail?: boolean;
@@ -56,7 +56,7 @@ export function LessonResvScreen() {
   const [isShowDialog, setIsShowDialog] = useState(false);
   const [subjectText, setSubjectText] = useState('');
   const [cancelTitle, setCancelTitle] = useState('');
-  const [qr, setQr] = useState({ isQRCodeModal: false, QRCodeValue: '', QRCodeTitle: '' });
+  const { _attendResvAction, signInQrModal } = useSignInQr();
   const [depositTag, setDepositTag] = useState('');
 
   // Detail mode: every reservation; private add mode: the loaded candidates.
@@ -192,15 +192,6 @@ export function LessonResvScreen() {
     });
   };
 
-  const _attendResvAction = (reservation: ReservationEntry) => {
-    ApiService.getQrCodeUrlForSign(reservation.enrollId, reservation.resvId, (reply) => {
-      if (reply.error !== 0) return showToast(reply.message);
-      const url = reply.qrCodeUrl;
-      if (url === undefined || url === null || url === '') return showToast('未获取到签到二维码');
-      setQr({ isQRCodeModal: true, QRCodeValue: String(url), QRCodeTitle: reservation.studentName ?? '' });
-    });
-  };
-
   const _renderMainView = () => {
     if (isRefreshing) return <ActivityIndicator size="large" style={styles.spinner} testID="lesson-resv-spinner" />;
     if (!dataSource) return <EmptyView emptyTips="请根据条件进行学员查询" />;
@@ -255,12 +246,7 @@ export function LessonResvScreen() {
           }}
         />
       )}
-      <SignInQrModal
-        visible={qr.isQRCodeModal}
-        title={qr.QRCodeTitle}
-        QRCodeValue={qr.QRCodeValue}
-        closeQRCode={() => setQr((q) => ({ ...q, isQRCodeModal: false }))}
-      />
+      {signInQrModal}
     </View>
   );
 }

@@ -10,14 +10,12 @@ import { SearchBar } from '../customview/SearchBar';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { ReservationRow } from '../arrange/ReservationRow';
-import { SignInQrModal } from '../arrange/SignInQrModal';
+import { useSignInQr } from '../arrange/useSignInQr';
 import type { ReservationEntry } from '../arrange/ReservationEntry';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PrivateLessonPaging, type DateSection } from './PrivateLessonPaging';
 import { usePrivateLessonList } from './usePrivateLessonList';
 import { tabStyles } from './tabStyles';
-
-type QrState = { isQRCodeModal: boolean; QRCodeValue: string; QRCodeTitle: string };
 
 /** The coach's private-lesson reservations still to attend, by lesson date. */
 export function NonAttend() {
@@ -26,7 +24,7 @@ export function NonAttend() {
   const sections = useMemo(() => PrivateLessonPaging.sections(state.entries), [state.entries]);
   const [cancelling, setCancelling] = useState<{ resv: ReservationEntry; title: string }>();
   const [isShowDialog, setIsShowDialog] = useState(false);
-  const [qr, setQr] = useState<QrState>({ isQRCodeModal: false, QRCodeValue: '', QRCodeTitle: '' });
+  const { _attendResvAction, signInQrModal } = useSignInQr();
   const cancelRunning = useRef(false);
 
   const _searchAction = (text: string) => search(text);
@@ -48,18 +46,6 @@ export function NonAttend() {
         showToast('已取消预约');
       } else {
         showToast(reply.message);
-      }
-    });
-  };
-
-  const _attendResvAction = (resv: ReservationEntry) => {
-    ApiService.getQrCodeUrlForSign(resv.enrollId, resv.resvId, (reply) => {
-      if (reply.error !== 0) {
-        showToast(reply.message);
-      } else if (!reply.qrCodeUrl) {
-        showToast('未获取到签到二维码');
-      } else {
-        setQr({ isQRCodeModal: true, QRCodeValue: String(reply.qrCodeUrl), QRCodeTitle: resv.studentName ?? '' });
       }
     });
   };
@@ -107,12 +93,7 @@ export function NonAttend() {
         onCancel={() => setIsShowDialog(false)}
         onPress={_cancelResv}
       />
-      <SignInQrModal
-        visible={qr.isQRCodeModal}
-        title={qr.QRCodeTitle}
-        QRCodeValue={qr.QRCodeValue}
-        closeQRCode={() => setQr((q) => ({ ...q, isQRCodeModal: false }))}
-      />
+      {signInQrModal}
     </View>
   );
 }

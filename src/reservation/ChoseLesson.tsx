@@ -5,11 +5,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../shell/AppConfig';
 import { showAlert } from '../platform/alert';
-import { CommonButton } from '../customview/CommonButton';
 import { EmptyView } from '../customview/EmptyView';
 import { RefundCourseItem } from './RefundCourseItem';
 import { RefundRules } from './RefundRules';
 import { RefundStepHeader } from './RefundStepHeader';
+import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './refundNavigation';
@@ -69,15 +69,7 @@ export function ChoseLesson() {
           contentContainerStyle={list.length ? undefined : styles.emptyContent}
         />
       )}
-      <CommonButton
-        btnName="下一步"
-        isEnable={isEnable}
-        state={false}
-        layoutStyle={refundStyles.buttonLayout}
-        btnStyle={refundStyles.button}
-        textStyle={refundStyles.buttonText}
-        onPress={_onNext}
-      />
+      <RefundNextButton isEnable={isEnable} onPress={_onNext} />
     </View>
   );
 }

@@ -4,12 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
-import { CommonButton } from '../customview/CommonButton';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { RefundRules } from './RefundRules';
 import { RefundStepHeader } from './RefundStepHeader';
 import { RefundStudentRow } from './RefundStudentRow';
+import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './refundNavigation';
@@ -78,15 +78,7 @@ export function ChoseStu() {
           contentContainerStyle={list.length ? undefined : styles.emptyContent}
         />
       )}
-      <CommonButton
-        btnName="下一步"
-        isEnable={isEnable}
-        state={false}
-        layoutStyle={refundStyles.buttonLayout}
-        btnStyle={refundStyles.button}
-        textStyle={refundStyles.buttonText}
-        onPress={_onNext}
-      />
+      <RefundNextButton isEnable={isEnable} onPress={_onNext} />
     </View>
   );
 }

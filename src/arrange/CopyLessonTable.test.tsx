@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import XDate from 'xdate';
 import type { ApiCallback } from '../net/ApiResponse';
-import { RootPropsContext } from '../shell/RootPropsContext';
+import { RootPropsContext } from '../base/RootPropsContext';
 import { CopyLessonTable } from './CopyLessonTable';
 
 const callback = vi.fn();
@@ -25,7 +25,7 @@ vi.mock('../net/ApiService', () => ({
   },
 }));
 
-vi.mock('../shell/AppConfig', () => ({ AppConfig: { coachId: '50000001', isDebug: 0 } }));
+vi.mock('../base/AppConfig', () => ({ AppConfig: { coachId: '50000001', isDebug: 0 } }));
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t), ToastView: () => null }));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ApiCallback, ApiResponse } from '../net/ApiResponse';
-import { storage } from '../shell/storage';
+import { storage } from '../base/storage';
 import { ScheduleTopBar } from './ScheduleTopBar';
 
 const api = vi.hoisted(() => ({

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ApiCallback } from '../net/ApiResponse';
-import { RootPropsContext } from '../shell/RootPropsContext';
-import { storage } from '../shell/storage';
+import { RootPropsContext } from '../base/RootPropsContext';
+import { storage } from '../base/storage';
 import { WeekScheduleScreen } from './WeekScheduleScreen';
 
 const nav = vi.hoisted(() => ({

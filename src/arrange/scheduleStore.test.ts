@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storage } from '../shell/storage';
+import { storage } from '../base/storage';
 import { loadSetting, saveSetting } from './scheduleStore';
 
 afterEach(() => vi.restoreAllMocks());

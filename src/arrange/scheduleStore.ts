@@ -1,4 +1,4 @@
-import { storage } from '../shell/storage';
+import { storage } from '../base/storage';
 import { Logger } from '../util/Logger';
 
 const isMissing = (err: unknown) => {

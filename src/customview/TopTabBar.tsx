@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EventBus } from '../shell/EventBus';
+import { EventBus } from '../base/EventBus';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 export type TopTabBarProps = {

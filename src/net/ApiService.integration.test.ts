@@ -4,14 +4,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 // @ts-expect-error plain JavaScript module of the sandbox
 import { startSandbox } from '../../sandbox/server.mjs';
 import identity from '../../sandbox/demo-identity.json';
-import { buildAppConfig } from '../shell/buildAppConfig';
+import { buildAppConfig } from '../base/buildAppConfig';
 import type { ApiCallback, ApiResponse } from './ApiResponse';
 import type { ApiService as ApiServiceType } from './ApiService';
 import type { HttpClient as HttpClientType } from './HttpClient';
 import type { RequestParams as RequestParamsType } from './RequestParams';
 
 const holder = vi.hoisted(() => ({ config: {} as Record<string, unknown> }));
-vi.mock('../shell/AppConfig', () => ({ AppConfig: holder.config }));
+vi.mock('../base/AppConfig', () => ({ AppConfig: holder.config }));
 
 type Recorded = { method: string; service: string; path: string; params: [string, string][]; signOk: boolean };
 type Started = { url: string; close(): Promise<void> };

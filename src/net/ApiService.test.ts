@@ -4,7 +4,7 @@ import type { ApiCallback } from './ApiResponse';
 import { ApiService } from './ApiService';
 import { RequestParams } from './RequestParams';
 
-vi.mock('../shell/AppConfig', async () => ({ AppConfig: (await import('../testing/fakeServer')).testConfig }));
+vi.mock('../base/AppConfig', async () => ({ AppConfig: (await import('../testing/fakeServer')).testConfig }));
 
 const T = testConfig.token;
 const AT = testConfig.accessToken;

@@ -1,4 +1,4 @@
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 
 const baseUrl = String(AppConfig.baseUrl ?? '');
 

@@ -7,7 +7,7 @@ import { jsonReply, md5Upper, serverSign, stubFetch, testConfig } from '../testi
 import { HttpClient } from './HttpClient';
 import { RequestParams, type ParamValue } from './RequestParams';
 
-vi.mock('../shell/AppConfig', async () => ({ AppConfig: (await import('../testing/fakeServer')).testConfig }));
+vi.mock('../base/AppConfig', async () => ({ AppConfig: (await import('../testing/fakeServer')).testConfig }));
 vi.mock('../platform', () => ({ isIOS: vi.fn(() => false), isAndroid: vi.fn(() => true) }));
 vi.mock('../platform/alert', () => ({ showAlert: vi.fn() }));
 vi.mock('../platform/networkActivity', () => ({ setNetworkActivityVisible: vi.fn() }));

@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { isIOS } from '../platform';
 import { showAlert } from '../platform/alert';
 import { DataModule } from '../platform/host';
@@ -22,8 +22,8 @@ export class HttpClient {
   /** The transport's time-out; its expiry is a transport failure. */
   static TRANSPORT_TIMEOUT_MS = 30_000;
 
-  static get(path: string, params: RequestParams, callback: ApiCallback, isCommunity = false): void {
-    HttpClient.send(callback, () => {
+  static get(path: string, params: RequestParams, callback: ApiCallback, isCommunity = false): Promise<void> {
+    return HttpClient.send(callback, () => {
       const url = HttpClient.completeAndSign(path, params, isCommunity, !isCommunity);
       const full = url + '?' + HttpClient.wireText(params);
       Logger.log('打印 get 的参数');
@@ -32,18 +32,18 @@ export class HttpClient {
     });
   }
 
-  static post(path: string, params: RequestParams, callback: ApiCallback, isCommunity = false): void {
-    HttpClient.send(callback, () => HttpClient.formPost(path, params, isCommunity, !isCommunity));
+  static post(path: string, params: RequestParams, callback: ApiCallback, isCommunity = false): Promise<void> {
+    return HttpClient.send(callback, () => HttpClient.formPost(path, params, isCommunity, !isCommunity));
   }
 
   /** A form post without the identity entries. */
-  static postBase64(path: string, params: RequestParams, callback: ApiCallback): void {
-    HttpClient.send(callback, () => HttpClient.formPost(path, params, false, false));
+  static postBase64(path: string, params: RequestParams, callback: ApiCallback): Promise<void> {
+    return HttpClient.send(callback, () => HttpClient.formPost(path, params, false, false));
   }
 
   /** A multipart upload: the map holds the form's text fields, so the signature covers them all. */
-  static postFile(path: string, params: RequestParams, formData: FormData, callback: ApiCallback): void {
-    HttpClient.send(callback, () => {
+  static postFile(path: string, params: RequestParams, formData: FormData, callback: ApiCallback): Promise<void> {
+    return HttpClient.send(callback, () => {
       const timestamp = Date.now();
       const apiKey = AppConfig.apiKey;
       HttpClient.appendField(formData, 'apiKey', apiKey);
@@ -58,8 +58,8 @@ export class HttpClient {
     });
   }
 
-  static postFileOfOa(path: string, params: RequestParams, formData: FormData, callback: ApiCallback): void {
-    HttpClient.postFile(path, params, formData, callback);
+  static postFileOfOa(path: string, params: RequestParams, formData: FormData, callback: ApiCallback): Promise<void> {
+    return HttpClient.postFile(path, params, formData, callback);
   }
 
   static getSign(path: string, params: RequestParams, isCommunity = false): string {
@@ -129,7 +129,8 @@ export class HttpClient {
     if (text !== null) formData.append(name, text);
   }
 
-  private static send(callback: ApiCallback, build: () => Outgoing): void {
+  /** The promise settles when the request has ended, however it ended (a 403 calls no callback). */
+  private static send(callback: ApiCallback, build: () => Outgoing): Promise<void> {
     let url = '';
     let pending: Promise<Response>;
     // A server that takes the request but never answers would leave the screen waiting for good.
@@ -142,7 +143,7 @@ export class HttpClient {
     } catch (err) {
       pending = Promise.reject(err);
     }
-    pending
+    return pending
       .then((response) => response.text())
       .finally(() => clearTimeout(timer))
       .then((text) => HttpClient.deliver(url, text, callback))

@@ -6,14 +6,14 @@ import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
-import { useStackTitle } from '../shell/useStackTitle';
+import { useStackTitle } from '../base/useStackTitle';
 import { AddResvRules, type PersonCourse, type PersonSection, type PersonTitle } from './AddResvRules';
 import { EnrolledCourseRow } from './EnrolledCourseRow';
 import type { RefreshResult } from './ReservationTypes';
 import { ResvPayload } from './ResvPayload';
 import { ResvPersonHeader } from './ResvPersonHeader';
 import { tabStyles } from './tabStyles';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../base/useLatestRequest';
 import { showToast } from '../platform/toast';
 
 /** Finds members and visitors and opens the class table to reserve for an enrolment or a trial. */

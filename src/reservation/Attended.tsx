@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { RefreshFlatList } from '../platform/refresh';
-import { useStackTitle } from '../shell/useStackTitle';
+import { useStackTitle } from '../base/useStackTitle';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { ScaleUtil } from '../util/ScaleUtil';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo 
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService, type Id } from '../net/ApiService';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { showAlert } from '../platform/alert';
 import { EmptyView } from '../customview/EmptyView';
 import { RefundCourseItem } from './RefundCourseItem';

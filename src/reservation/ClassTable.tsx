@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { ClassTableRules } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
 import type { ClassTableFilters, ClassTableInfo, GoBackKey, LessonRecord, RefreshCallback } from './ReservationTypes';

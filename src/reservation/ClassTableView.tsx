@@ -5,13 +5,13 @@ import type { RequestParams } from '../net/RequestParams';
 import { ApiService } from '../net/ApiService';
 import { PagingStrip, type PagingStripHandle } from '../platform/pagingStrip';
 import { showToast } from '../platform/toast';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { ClassTablePage, dayColumnSpan, timeColumnWidth } from './ClassTablePage';
 import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
 import type { ClassPage, ClassTableFilters, Id, LessonRecord, ServiceRecord, TimeMap } from './ReservationTypes';
 import { SERVICE_BAR_HEIGHT, ServiceFilterBar } from './ServiceFilterBar';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../base/useLatestRequest';
 
 export type ClassTableViewProps = {
   /** The lesson-list parameters for the current filters. */

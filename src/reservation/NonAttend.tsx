@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import { RefreshSectionList } from '../platform/refresh';
-import { useStackTitle } from '../shell/useStackTitle';
+import { useStackTitle } from '../base/useStackTitle';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';

@@ -5,14 +5,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { ApiService } from '../net/ApiService';
-import { useStackTitle } from '../shell/useStackTitle';
+import { useStackTitle } from '../base/useStackTitle';
 import type { Id, PlaceRecord, RefreshResult, ReservationEntry } from './ReservationTypes';
 import { ReservedListRules, type ListedReservation, type ResvSection } from './ReservedListRules';
 import { ResvDateHeader } from './ResvDateHeader';
 import { ResvedStudentRow } from './ResvedStudentRow';
 import { ResvFilterBar } from './ResvFilterBar';
 import { tabStyles } from './tabStyles';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../base/useLatestRequest';
 import { showToast } from '../platform/toast';
 
 type Filters = { placeId: Id | null; lessonDate: string | null; resvType: 1 | 2 | null; searchText: string | null };

@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alert';
 import { FilterColumn } from './FilterColumn';
 import type { Id, LevelRecord, PlaceRecord, ServiceRecord } from './ReservationTypes';
 import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../base/useLatestRequest';
 
 export const SERVICE_BAR_HEIGHT = 44.5;
 

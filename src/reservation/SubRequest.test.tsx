@@ -11,7 +11,7 @@ const api = vi.hoisted(() => ({
 }));
 const closePage = vi.hoisted(() => vi.fn());
 vi.mock('../net/ApiService', () => ({ ApiService: api }));
-vi.mock('../shell/closePage', () => ({ closePage }));
+vi.mock('../base/closePage', () => ({ closePage }));
 vi.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { info: { enrollId: 501, courseName: '游泳私教', isSel: true } } }),
   useNavigation: () => ({ setOptions: vi.fn(), goBack: vi.fn() }),

@@ -3,8 +3,8 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOp
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { showToast } from '../platform/toast';
 import { ApiService, type Id } from '../net/ApiService';
-import { AppConfig } from '../shell/AppConfig';
-import { closePage } from '../shell/closePage';
+import { AppConfig } from '../base/AppConfig';
+import { closePage } from '../base/closePage';
 import { showAlert } from '../platform/alert';
 import { CommonButton } from '../customview/CommonButton';
 import { ScaleUtil } from '../util/ScaleUtil';

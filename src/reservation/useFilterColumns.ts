@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ApiService } from '../net/ApiService';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import type { Id, PlaceRecord } from './ReservationTypes';
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../base/useLatestRequest';
 
 /** The labels of a filter bar's columns and the position of each column's current choice. */
 export function useFilterColumns(initialLabels: string[]) {

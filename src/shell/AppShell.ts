@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { disableFontScaling } from '../platform/fontScaling';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { createRoot } from './createRoot';
 import { ROOTS } from './rootRegistry';
 // Creates the store that every screen reaches.

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { PageFrame } from './PageFrame';
-import type { RootProps } from './RootPropsContext';
+import type { RootProps } from '../base/RootPropsContext';
 import type { RootEntry } from './rootRegistry';
 import { stackLoaders } from './stackLoaders';
 import { TestPageScreen } from './TestPageScreen';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { RootPropsContext, type RootProps } from './RootPropsContext';
+import { RootPropsContext, type RootProps } from '../base/RootPropsContext';
 
 export type ScreenComponent = ComponentType<never>;
 

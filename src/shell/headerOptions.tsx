@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { ScaleUtil } from '../util/ScaleUtil';
-import { closePage } from './closePage';
+import { closePage } from '../base/closePage';
 
 const emptyRight = () => <View style={{ height: 64, justifyContent: 'center', alignItems: 'center' }} />;
 

@@ -4,8 +4,8 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { ScaleUtil } from '../util/ScaleUtil';
-import { closePage } from './closePage';
-import { useStackTitle } from './useStackTitle';
+import { closePage } from '../base/closePage';
+import { useStackTitle } from '../base/useStackTitle';
 
 type Params = Record<string, unknown> & { handleLeft?: () => void; handleRightAdd?: () => void; callback?: () => void };
 

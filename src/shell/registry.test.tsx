@@ -6,7 +6,7 @@ import { createRootStack } from './createRootStack';
 import { createTopTabs } from './createTopTabs';
 import { PageHeaderOptions } from './headerOptions';
 import { ROOTS } from './rootRegistry';
-import { useRootProps } from './RootPropsContext';
+import { useRootProps } from '../base/RootPropsContext';
 
 function Probe() {
   const route = useRoute();

@@ -1,4 +1,4 @@
-import type { RootProps } from './RootPropsContext';
+import type { RootProps } from '../base/RootPropsContext';
 import type { StackName } from './stackTypes';
 
 export type RootEntry = {

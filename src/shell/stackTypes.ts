@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RootProps } from './RootPropsContext';
+import type { RootProps } from '../base/RootPropsContext';
 
 export type StackName =
   | 'Reservation'

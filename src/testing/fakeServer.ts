@@ -2,7 +2,7 @@
 // the server decodes it and answers with a chosen reply.
 import { createHash } from 'node:crypto';
 import { vi } from 'vitest';
-import type { AppConfigRecord } from '../shell/buildAppConfig';
+import type { AppConfigRecord } from '../base/buildAppConfig';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 

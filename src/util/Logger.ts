@@ -1,4 +1,4 @@
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 
 // Decided once at load: only the number 0 switches logging off.
 const enabled = AppConfig.isDebug !== 0;

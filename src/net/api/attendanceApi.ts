@@ -1,0 +1,124 @@
+import { AppConfig } from '../../base/AppConfig';
+import type { ApiCallback } from '../ApiResponse';
+import { Endpoints } from '../Endpoints';
+import { HttpClient } from '../HttpClient';
+import { params, formFields, type Opt, type Id, type IdList } from './apiParams';
+
+/** Attendance, faces and sign-in. */
+export class AttendanceApi {
+  static getTcLessonList(
+    attnInfoTag: Opt<Id>,
+    lessonTypes: Opt<IdList>,
+    classTag: Opt<Id>,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.get(
+      Endpoints.getTcLessonList,
+      params(['venueId', AppConfig.venueId], ['attnInfoTag', attnInfoTag], ['lessonTypes', lessonTypes], ['classTag', classTag]),
+      callback,
+    );
+  }
+
+  static queryEnrollByLessonId(lessonId: Opt<Id>, param: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryEnrollByLessonId, params(['lessonId', lessonId], ['param', param]), callback);
+  }
+
+  static lessonSign(
+    attnInfo: Opt<string>,
+    signinMode: Opt<Id>,
+    signPhoto: Opt<string>,
+    signature: Opt<string>,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.post(
+      Endpoints.lessonSign,
+      params(
+        ['venueId', AppConfig.venueId],
+        ['attnInfo', attnInfo],
+        ['signinMode', signinMode],
+        ['signPhoto', signPhoto],
+        ['signature', signature],
+      ),
+      callback,
+    );
+  }
+
+  static queryStudentAttnList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryStudentAttnList, params(['lessonId', lessonId]), callback);
+  }
+
+  static lessonBatchSign(
+    lessonId: Opt<Id>,
+    attnState: Opt<Id>,
+    attnInfoArray: Opt<string>,
+    teacherId: Opt<Id>,
+    teacherMobileNum: Opt<string>,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.post(
+      Endpoints.lessonBatchSign,
+      params(
+        ['venueId', AppConfig.venueId],
+        ['lessonId', lessonId],
+        ['attnState', attnState],
+        ['attnInfoArray', attnInfoArray],
+        ['teacherId', teacherId],
+        ['teacherMobileNum', teacherMobileNum],
+        ['signInMode', ''],
+      ),
+      callback,
+    );
+  }
+
+  static cancelTcLessonAttn(attnId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(Endpoints.cancelTcLessonAttn, params(['attnId', attnId]), callback);
+  }
+
+  static findStudents(searchWord: Opt<string>, pageNum: Opt<Id>, pageSize: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.findStudents,
+      params(['venueId', AppConfig.venueId], ['searchWord', searchWord], ['pageNum', pageNum], ['pageSize', pageSize]),
+      callback,
+    );
+  }
+
+  static saveFaceImg(formData: FormData, studentId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    const map = formFields(formData, [
+      ['studentId', studentId],
+      ['token', AppConfig.token],
+      ['staffId', AppConfig.staffId],
+    ]);
+    return HttpClient.postFileOfOa(Endpoints.saveFaceImg, map, formData, callback);
+  }
+
+  static faceDetect(formData: FormData, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    const map = formFields(formData, [
+      ['lessonId', lessonId],
+      ['token', AppConfig.token],
+      ['staffId', AppConfig.staffId],
+    ]);
+    return HttpClient.postFileOfOa(Endpoints.faceDetect, map, formData, callback);
+  }
+
+  static faceCheckIn(lessonId: Opt<Id>, attnInfo: Opt<string>, signinPhoto: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(
+      Endpoints.faceCheckIn,
+      params(
+        ['lessonId', lessonId],
+        ['attnInfo', attnInfo],
+        ['signinPhoto', signinPhoto],
+        ['signinMode', ''],
+        ['coachId', AppConfig.coachId],
+      ),
+      callback,
+    );
+  }
+
+  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryAttnList, params(['lessonId', lessonId]), callback);
+  }
+
+  static queryResvList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryResvList, params(['lessonId', lessonId]), callback);
+  }
+}

@@ -1,0 +1,153 @@
+import { AppConfig } from '../../base/AppConfig';
+import type { ApiCallback } from '../ApiResponse';
+import { Endpoints } from '../Endpoints';
+import { HttpClient } from '../HttpClient';
+import { params, type Opt, type Id, type IdList } from './apiParams';
+
+/** Agreements, coupons, course extensions and body reports. */
+export class MemberApi {
+  static queryStaffVenues(callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryStaffVenues, params(), callback);
+  }
+
+  static queryCustomers(param: Opt<string>, venueIds: Opt<IdList>, signedTag: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.queryCustomer,
+      params(['param', param], ['venueIds', venueIds], ['signedTag', signedTag]),
+      callback,
+    );
+  }
+
+  /** The client puts the configured centre into `centerId`, in its second place. */
+  static queryCustDeposits(custId: Opt<Id>, centerId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryCustDeposits, params(['custId', custId], ['centerId', centerId]), callback);
+  }
+
+  static initSignData(tradeId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.initSignData, params(['tradeId', tradeId]), callback);
+  }
+
+  static queryAgreementLog(tradeId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryAgreementLog, params(['tradeId', tradeId]), callback);
+  }
+
+  /** `base64Encoded` is the plain base64 text of the snapshot; it goes last and is not signed. */
+  static submitAgreement(
+    agreementId: Opt<Id>,
+    agreementInfo: Opt<string>,
+    base64Encoded: Opt<string>,
+    depositInfo: Opt<string>,
+    tradeId: Opt<Id>,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.post(
+      Endpoints.submitSignAgreement,
+      params(
+        ['agreementId', agreementId],
+        ['agreementInfo', agreementInfo],
+        ['depositInfo', depositInfo],
+        ['tradeId', tradeId],
+        ['base64Encoded', base64Encoded],
+      ),
+      callback,
+    );
+  }
+
+  static queryExistLatestEndDate(depositId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryExistLatestEndDate, params(['depositId', depositId]), callback);
+  }
+
+  static queryProductEndDate(startDate: Opt<string>, productId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryProduceEndDate, params(['startDate', startDate], ['productId', productId]), callback);
+  }
+
+  static queryCouponReceiveInfo(couponId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.queryCouponReceiveInfo,
+      params(['couponId', couponId], ['venueId', AppConfig.venueId]),
+      callback,
+    );
+  }
+
+  static queryCouponByName(couponName: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.queryCouponByName,
+      params(['couponName', couponName], ['venueId', AppConfig.venueId]),
+      callback,
+    );
+  }
+
+  static queryCouponEntityList(
+    couponId: Opt<Id>,
+    state: Opt<Id>,
+    pageNo: Opt<Id>,
+    pageSize: Opt<Id>,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.get(
+      Endpoints.queryCouponEntityList,
+      params(['couponId', couponId], ['state', state], ['pageNo', pageNo], ['pageSize', pageSize]),
+      callback,
+    );
+  }
+
+  static queryRecentReceiveCouponInfo(couponId: Opt<Id>, days: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.queryRecentReceiveCouponInfo,
+      params(['couponId', couponId], ['venueId', AppConfig.venueId], ['days', days]),
+      callback,
+    );
+  }
+
+  static queryRecentUseCouponInfo(couponId: Opt<Id>, days: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.queryRecentUseCouponInfo,
+      params(['couponId', couponId], ['venueId', AppConfig.venueId], ['days', days]),
+      callback,
+    );
+  }
+
+  static queryDelayStudents(param: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryDelayStudents, params(['coachId', AppConfig.coachId], ['param', param]), callback);
+  }
+
+  static queryPrivateCourseInfo(enrollIds: Opt<IdList>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryPrivateCourseInfo, params(['enrollIds', enrollIds]), callback);
+  }
+
+  static submitDelay(enrollId: Opt<Id>, ecardNo: Opt<Id>, delayInfo: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(
+      Endpoints.submitDelay,
+      params(['venueId', AppConfig.venueId], ['enrollId', enrollId], ['ecardNo', ecardNo], ['delayInfo', delayInfo]),
+      callback,
+    );
+  }
+
+  static queryAuditList(auditState: Opt<Id>, pageNo: Opt<Id>, pageSize: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.queryAuditList,
+      params(['auditState', auditState], ['pageNo', pageNo], ['pageSize', pageSize]),
+      callback,
+    );
+  }
+
+  static queryAuditDetail(tradeId: Opt<Id>, auditId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryAuditDetail, params(['tradeId', tradeId], ['auditId', auditId]), callback);
+  }
+
+  static queryEcardDetail(ecardNo: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryEcardDetail, params(['ecardNo', ecardNo]), callback);
+  }
+
+  static queryStudents(param: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryStudents, params(['param', param]), callback);
+  }
+
+  static queryCustInfo(ecardNo: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryCustInfo, params(['ecardNo', ecardNo]), callback);
+  }
+
+  static saveBmReport(reportInfo: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.saveBmReport, params(['reportInfo', reportInfo]), callback);
+  }
+}

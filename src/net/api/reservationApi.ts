@@ -1,0 +1,152 @@
+import { AppConfig } from '../../base/AppConfig';
+import type { ApiCallback } from '../ApiResponse';
+import { Endpoints } from '../Endpoints';
+import { HttpClient } from '../HttpClient';
+import { params, entriesOf, type Opt, type Id, type Entries } from './apiParams';
+
+/** Reservations, private lessons and refunds. */
+export class ReservationApi {
+  static getTcPlaceList(venueId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.getTcPlaceList, params(['venueId', venueId]), callback);
+  }
+
+  static searchByServiceId(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.searchByServiceId,
+      params(['serviceId', serviceId], ['venueId', AppConfig.venueId]),
+      callback,
+    );
+  }
+
+  /** The caller's entries follow `venueId` in their order; a null entry is not sent. */
+  static getLessonListForApp(query: Opt<Entries>, venueId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.getLessonListForApp, params(['venueId', venueId], ...entriesOf(query)), callback);
+  }
+
+  static submitReserveInfo(tcLessonResv: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(
+      Endpoints.submitReserveInfo,
+      params(['tcLessonResv', tcLessonResv], ['venueId', AppConfig.venueId]),
+      callback,
+    );
+  }
+
+  static searchStudentOrVisitorListByParam(param: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(Endpoints.searchStudentOrVisitorListByParam, params(['param', param]), callback);
+  }
+
+  /** The staff, token and centre arguments are not sent: the client adds the configured ones. */
+  static getTcLessonResvList(
+    placeId: Opt<Id>,
+    lessonDate: Opt<string>,
+    resvType: Opt<Id>,
+    param: Opt<string>,
+    _staffId: unknown,
+    _token: unknown,
+    _centerId: unknown,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.get(
+      Endpoints.getTcLessonResvList,
+      params(['placeId', placeId], ['lessonDate', lessonDate], ['resvType', resvType], ['param', param]),
+      callback,
+    );
+  }
+
+  static cancelOrUpdateResv(tcLessonResv: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(Endpoints.saveResv, params(['tcLessonResv', tcLessonResv]), callback);
+  }
+
+  static findStudentsByCenterId(keyword: Opt<string>, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.findStudentsByCenterId, params(['keyword', keyword], ['lessonId', lessonId]), callback);
+  }
+
+  static getPrivateLessonInfo(
+    resvState: Opt<Id>,
+    keyString: Opt<string>,
+    pageNum: Opt<Id>,
+    pageSize: Opt<Id>,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.get(
+      Endpoints.getPrivateLessonInfo,
+      params(['resvState', resvState], ['keyString', keyString], ['pageNum', pageNum], ['pageSize', pageSize]),
+      callback,
+    );
+  }
+
+  static cancelResv(resvId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.cancelResv, params(['resvId', resvId]), callback);
+  }
+
+  static getQrCodeUrlForSign(enrollId: Opt<Id>, reserveId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.getQrCodeUrlForSign,
+      params(['enrollId', enrollId], ['reserveId', reserveId], ['coachId', AppConfig.coachId]),
+      callback,
+    );
+  }
+
+  static getPrivateStudentListForCoach(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.getPrivateStudentListForCoach,
+      params(['serviceId', serviceId], ['coachId', AppConfig.coachId], ['venueId', AppConfig.venueId]),
+      callback,
+    );
+  }
+
+  static getPrivateCandidateStudentForResv(serviceId: Opt<Id>, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.getPrivateCandidateStudentForResv,
+      params(['serviceId', serviceId], ['lessonId', lessonId], ['coachId', AppConfig.coachId], ['venueId', AppConfig.venueId]),
+      callback,
+    );
+  }
+
+  static savePrivateAppointment(enrollId: Opt<Id>, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(
+      Endpoints.savePrivateAppointment,
+      params(['enrollId', enrollId], ['lessonId', lessonId], ['coachId', AppConfig.coachId]),
+      callback,
+    );
+  }
+
+  static getReturnStudentList(phoneNum: Opt<string>, callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.getReturnStu, params(['phoneNum', phoneNum]), callback);
+  }
+
+  static getStudentHaveLessonList(stuId: Opt<Id>, instId: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(Endpoints.stuHaveLessonList, params(['stuId', stuId], ['instId', instId]), callback);
+  }
+
+  static getBackFeeData(enrollInfo: Opt<string>, privateTag: Opt<Id>, callback: ApiCallback): Promise<void> {
+    return HttpClient.post(Endpoints.refundBackFee, params(['enrollInfo', enrollInfo], ['privateTag', privateTag]), callback);
+  }
+
+  static subRefundSecondRequest(
+    bankInfo: Opt<string>,
+    backFee: Opt<Id>,
+    chargeFee: Opt<Id>,
+    enrollId: Opt<Id>,
+    remark: Opt<string>,
+    tradeId: Opt<Id>,
+    callback: ApiCallback,
+  ): Promise<void> {
+    return HttpClient.post(
+      Endpoints.subRefundRequest,
+      params(
+        ['bankInfo', bankInfo],
+        ['backFee', backFee],
+        ['chargeFee', chargeFee],
+        ['enrollId', enrollId],
+        ['remark', remark],
+        ['tradeId', tradeId],
+      ),
+      callback,
+    );
+  }
+
+  static getBankListData(callback: ApiCallback): Promise<void> {
+    return HttpClient.get(Endpoints.queryBankList, params(), callback);
+  }
+}

@@ -1,12 +1,14 @@
+/** Payload keys that an operation has not declared yet read as unknown. */
+export type UntypedPayload = { [key: string]: unknown };
+
 /**
  * A parsed reply: `error` 0 on success, 2018 for a failure made by the client, any other value a
  * refusal by the server; `message` for the user; the operation's payload keys beside them.
- * Nothing here is checked at run time: payload keys may be missing.
+ * Nothing here is checked at run time, so every payload key may be missing.
  */
-export type ApiResponse = {
+export type ApiResponse<P extends object = UntypedPayload> = {
   error: number;
   message: string;
-  [key: string]: unknown;
-};
+} & { [K in keyof P]?: P[K] };
 
-export type ApiCallback = (reply: ApiResponse) => void;
+export type ApiCallback<P extends object = UntypedPayload> = (reply: ApiResponse<P>) => void;

@@ -4,7 +4,7 @@ import { AppConfig } from '../base/AppConfig';
 import { createRoot } from './createRoot';
 import { ROOTS } from './rootRegistry';
 // Creates the store that every screen reaches.
-import './storage';
+import '../base/storage';
 
 let started = false;
 

@@ -92,25 +92,70 @@ export function cycles(edges) {
   return groups;
 }
 
-/** One line per import that lies on a folder cycle; empty when the folders are acyclic. */
+/** The shortest loop inside a group of folders that reach each other, as `[a, b, ..., a]`. */
+function shortestLoop(group, edges) {
+  const next = (v) => edges.filter((e) => e.from === v && group.includes(e.to)).map((e) => e.to);
+  let best;
+  for (const start of group) {
+    const back = new Map([[start, null]]);
+    const queue = [start];
+    let last;
+    while (queue.length > 0 && last === undefined) {
+      const v = queue.shift();
+      for (const w of next(v)) {
+        if (w === start) {
+          last = v;
+          break;
+        }
+        if (!back.has(w)) {
+          back.set(w, v);
+          queue.push(w);
+        }
+      }
+    }
+    if (last === undefined) continue;
+    const loop = [start];
+    for (let v = last; v !== start; v = back.get(v)) loop.splice(1, 0, v);
+    loop.push(start);
+    if (!best || loop.length < best.length) best = loop;
+  }
+  return best;
+}
+
+/**
+ * For each cycle, the imports of its thinnest link (the one made by the fewest imports, most likely
+ * the one against the layering). Undoing them and running again shows any further cycle.
+ */
+function cycleSites(srcDir) {
+  const edges = folderEdges(srcDir);
+  const out = [];
+  for (const group of cycles(edges)) {
+    const loop = shortestLoop(group, edges);
+    const links = loop.slice(1).map((to, i) => edges.find((e) => e.from === loop[i] && e.to === to));
+    const thinnest = links.reduce((a, b) => (b.sites.length < a.sites.length ? b : a));
+    for (const site of thinnest.sites) out.push({ ...site, loop });
+  }
+  return out;
+}
+
+/** One line per import to undo; empty when the folders are acyclic. */
 export function cycleReport(srcDir) {
-  return siteCycles(srcDir).map((s) => `${s.file}:${s.line} imports '${s.specifier}': a cycle between ${s.group.join(', ')}`);
+  return cycleSites(srcDir).map((s) => `${s.file}:${s.line} imports '${s.specifier}', closing ${s.loop.join(' -> ')}`);
 }
 
 let memo;
-/** The ESLint rule: reports, in each file, the imports that lie on a folder cycle of src/. */
+/** The ESLint rule: reports, in each file, the imports that close a folder cycle of src/. */
 export const noFolderCycle = {
   meta: { type: 'problem', schema: [], docs: { description: 'no import cycle between the top-level folders of src/' } },
   create(context) {
     return {
       Program() {
-        const srcDir = resolve(context.cwd, 'src');
-        memo ??= siteCycles(srcDir);
+        memo ??= cycleSites(resolve(context.cwd, 'src'));
         const file = relative(process.cwd(), context.filename);
         for (const s of memo.filter((m) => m.file === file)) {
           context.report({
             loc: { line: s.line, column: 0 },
-            message: `'${s.specifier}' closes an import cycle between folders of src/ (${s.group.join(', ')})`,
+            message: `'${s.specifier}' closes an import cycle between folders of src/: ${s.loop.join(' -> ')}`,
           });
         }
       },
@@ -118,20 +163,8 @@ export const noFolderCycle = {
   },
 };
 
-function siteCycles(srcDir) {
-  const edges = folderEdges(srcDir);
-  const out = [];
-  for (const group of cycles(edges)) {
-    for (const e of edges) {
-      if (group.includes(e.from) && group.includes(e.to)) for (const s of e.sites) out.push({ ...s, group });
-    }
-  }
-  return out;
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const srcDir = resolve(process.argv[2] ?? 'src');
-  const lines = cycleReport(srcDir);
+  const lines = cycleReport(resolve(process.argv[2] ?? 'src'));
   if (lines.length > 0) {
     console.error(lines.join('\n'));
     process.exit(1);

@@ -63,17 +63,17 @@ describe('folder cycles', () => {
     };
     afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-    it('names each import on the cycle and ignores those inside one folder or to packages', () => {
+    it('names the imports of the thinnest link of a loop, not imports inside a folder or of packages', () => {
       write({
-        'arrange/Row.tsx': "import { x } from '../reservation/x';\nimport { y } from './y';\nimport React from 'react';",
-        'arrange/y.ts': "import { t } from '../base/t';",
-        'reservation/x.ts': "\n\nimport { Row } from '../arrange/Row';",
-        'base/t.ts': 'export const t = 1;',
+        'shell/Stack.tsx': "import { Row } from '../arrange/Row';\nimport { x } from '../base/x';",
+        'arrange/Row.tsx': "import { t } from '../base/t';\nimport { y } from './y';\nimport React from 'react';",
+        'arrange/y.ts': "import { u } from '../base/u';",
+        'base/t.ts': "\n\nimport { S } from '../shell/Stack';",
+        'base/u.ts': '',
       });
-      const report = cycleReport(root);
-      expect(report).toHaveLength(2);
-      expect(report.join('\n')).toMatch(/arrange[/\\]Row\.tsx:1 imports '\.\.\/reservation\/x'/);
-      expect(report.join('\n')).toMatch(/reservation[/\\]x\.ts:3 imports '\.\.\/arrange\/Row'/);
+      expect(cycleReport(root)).toEqual([
+        expect.stringMatching(/base[/\\]t\.ts:3 imports '\.\.\/shell\/Stack', closing base -> shell -> base$/),
+      ]);
     });
 
     it('passes a tree whose folders only import downwards', () => {

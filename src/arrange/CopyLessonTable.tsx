@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
-import type { ApiResponse } from '../net/ApiResponse';
 import { isIOS } from '../platform';
 import { showToast, ToastView } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
@@ -71,9 +70,9 @@ export function CopyLessonTable() {
 
   useEffect(() => {
     mounted.current = true;
-    ApiService.getCoachList('0', (reply: ApiResponse) => {
+    ApiService.getCoachList('0', (reply) => {
       if (!mounted.current || reply.error !== 0 || !Array.isArray(reply.coachList)) return;
-      setCoachListSource((reply.coachList as CopyCoach[]).map((c) => ({ ...c, isCheck: false })));
+      setCoachListSource(reply.coachList.map((c) => ({ ...c, isCheck: false })));
     });
     return () => {
       mounted.current = false;
@@ -163,7 +162,7 @@ export function CopyLessonTable() {
       args.lessonType,
       args.coachIds,
       isArrangeLessonNew,
-      (reply: ApiResponse) => {
+      (reply) => {
         submitting.current = false;
         if (!mounted.current) {
           if (reply.error === 0) latestParams.current.callback?.({ needRefresh: true });

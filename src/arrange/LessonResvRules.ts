@@ -1,5 +1,6 @@
+import type { CandidateStudent } from '../net/types/reservations';
 import { DateUtil } from '../util/DateUtil';
-import type { CandidateStudent, Id } from './lessonTypes';
+import type { Id } from '../net/ApiService';
 import type { ReservationEntry } from '../net/types/reservations';
 
 const has = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';

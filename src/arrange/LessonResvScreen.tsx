@@ -1,3 +1,4 @@
+import type { CandidateStudent } from '../net/types/reservations';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -6,7 +7,7 @@ import { BackButton } from '../customview/BackButton';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
-import type { ApiResponse } from '../net/ApiResponse';
+import type { ApiResponse, NoPayload } from '../net/ApiResponse';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
@@ -15,7 +16,6 @@ import { useMountParams } from '../base/useMountParams';
 import emptyLessonImage from '../../res/image/icon_empty_lesson.png';
 import successImage from '../../res/image/success.png';
 import { CandidateStudentRow } from './CandidateStudentRow';
-import type { CandidateStudent } from './lessonTypes';
 import { LessonResvRules } from './LessonResvRules';
 import type { ReservationEntry } from '../net/types/reservations';
 import { ReservationRow } from '../customview/ReservationRow';
@@ -26,7 +26,7 @@ type Row = ReservationEntry | CandidateStudent;
 
 const DEPOSIT_KEY = 'private_course_resv_deposit_tag';
 const isGroup = (type: string | undefined) => type === '1' || type === '3';
-const listOf = <T,>(reply: ApiResponse, key: string): T[] => (Array.isArray(reply[key]) ? (reply[key] as T[]) : []);
+const listOf = <T,>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
 
 /** The reservations of one lesson: list, find and cancel them, or reserve the lesson for students. */
 export function LessonResvScreen() {
@@ -81,21 +81,22 @@ export function LessonResvScreen() {
 
   const _loadCandidates = (tag: string) => {
     setIsRefreshing(true);
-    const done = (key: string, arrange: (list: CandidateStudent[]) => CandidateStudent[]) => (reply: ApiResponse) => {
+    const done = (
+      reply: ApiResponse<NoPayload>,
+      list: CandidateStudent[] | undefined,
+      arrange: (list: CandidateStudent[]) => CandidateStudent[],
+    ) => {
       setIsRefreshing(false);
       if (reply.error !== 0) return showToast(reply.message);
-      _showCandidates(arrange(listOf<CandidateStudent>(reply, key)));
+      _showCandidates(arrange(listOf(list)));
     };
     if (fixed.fromNewRoot) {
-      ApiService.getPrivateCandidateStudentForResv(
-        lesson.serviceId,
-        lessonId,
-        done('studentList', LessonResvRules.sortByEndDesc),
+      ApiService.getPrivateCandidateStudentForResv(lesson.serviceId, lessonId, (reply) =>
+        done(reply, reply.studentList, LessonResvRules.sortByEndDesc),
       );
     } else {
-      ApiService.getPrivateStudentListForCoach(
-        lesson.serviceId,
-        done('privateStudentList', (list) => LessonResvRules.markEarliestFirst(list, tag)),
+      ApiService.getPrivateStudentListForCoach(lesson.serviceId, (reply) =>
+        done(reply, reply.privateStudentList, (list) => LessonResvRules.markEarliestFirst(list, tag)),
       );
     }
   };
@@ -127,14 +128,14 @@ export function LessonResvScreen() {
         if (seq !== searchSeq.current) return;
         setIsRefreshing(false);
         if (reply.error !== 0) return showToast(reply.message);
-        setDataSource(listOf<CandidateStudent>(reply, 'result'));
+        setDataSource(listOf(reply.result));
       });
     } else {
       showToast('lessonType error');
     }
   };
 
-  const _onReserved = (reply: ApiResponse, withService: boolean, candidate: CandidateStudent) => {
+  const _onReserved = (reply: ApiResponse<NoPayload>, withService: boolean, candidate: CandidateStudent) => {
     busy.current = false;
     if (reply.error !== 0) return showToast(reply.message);
     needRefresh.current = true;

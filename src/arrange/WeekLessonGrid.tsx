@@ -1,3 +1,4 @@
+import type { ScheduleDay, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { memo, useState } from 'react';
 import {
   ScrollView,
@@ -12,7 +13,7 @@ import { isAndroid } from '../platform';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { getRowViewHeight, maxLessonsOfRow } from './lessonRowHeight';
 import { lessonCellText } from './showOptions';
-import type { EmptyLessonCell, ScheduleDay, ScheduleLesson, WeekScheduleRow } from './WeekScheduleRow';
+import type { EmptyLessonCell } from './WeekScheduleRow';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

@@ -1,9 +1,9 @@
+import type { CoursePlace, CourseService, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
-import type { ApiResponse } from '../net/ApiResponse';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { closePage } from '../base/closePage';
@@ -22,7 +22,7 @@ import {
   type ArrangeStackParams,
   type RouteTarget,
 } from './arrangeRoutes';
-import { serviceKey, type CoursePlace, type CourseService } from './courseServices';
+import { serviceKey } from './courseServices';
 import { getRowViewHeight } from './lessonRowHeight';
 import { getWeekDays, todayText, turnWeek } from './scheduleWeek';
 import { loadSetting, saveSetting } from './scheduleStore';
@@ -31,7 +31,7 @@ import { ArrangeModePopup } from './ArrangeModePopup';
 import { ScheduleTopBar } from './ScheduleTopBar';
 import { ShowOptionsModal } from './ShowOptionsModal';
 import { DAY_COLUMN_WIDTH, WeekLessonGrid, type ScrollEvent } from './WeekLessonGrid';
-import type { EmptyLessonCell, ScheduleLesson, WeekScheduleRow } from './WeekScheduleRow';
+import type { EmptyLessonCell } from './WeekScheduleRow';
 import addIcon from '../../res/image/icon_add.png';
 import settingIcon from '../../res/image/icon_setting.png';
 
@@ -104,12 +104,12 @@ export function WeekScheduleScreen() {
       q.weekdayDate,
       lessonType,
       isArrangeLessonNew,
-      (reply: ApiResponse) => {
+      (reply) => {
         // A reply overtaken by a later request is not drawn over the newer one.
         if (!mounted.current || request !== latestRequest.current) return;
         if (reply.error === 0) {
           headerScroll.current?.scrollTo({ x: 0, animated: false });
-          setDataSource(Array.isArray(reply.resultList) ? (reply.resultList as WeekScheduleRow[]) : []);
+          setDataSource(Array.isArray(reply.resultList) ? reply.resultList : []);
           setIsRefreshing(false);
         } else {
           setDataSource([]);

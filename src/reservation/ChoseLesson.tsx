@@ -1,3 +1,4 @@
+import type { CourseEnrolment } from '../net/types/refunds';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -13,7 +14,6 @@ import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './reservationRoutes';
-import type { CourseEnrolment } from './refundTypes';
 import emptyLesson from '../../res/image/icon_empty_lesson.png';
 import { showToast } from '../platform/toast';
 
@@ -30,7 +30,7 @@ export function ChoseLesson() {
   useEffect(() => {
     ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId as Id | undefined, (reply) => {
       if (reply.error !== 0) showToast(String(reply.message ?? ''));
-      const first = Array.isArray(reply.studentList) ? (reply.studentList[0] as { courseEnrollArray?: unknown }) : undefined;
+      const first = Array.isArray(reply.studentList) ? reply.studentList[0] : undefined;
       setList(RefundRules.unmarked<CourseEnrolment>(first?.courseEnrollArray));
       setLoading(false);
     });

@@ -1,3 +1,4 @@
+import type { RefundStudent } from '../net/types/refunds';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -13,7 +14,6 @@ import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './reservationRoutes';
-import type { RefundStudent } from './refundTypes';
 import { showToast } from '../platform/toast';
 
 /** Step 1 of the refund: find the student and choose one. */

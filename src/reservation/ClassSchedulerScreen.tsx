@@ -1,3 +1,4 @@
+import type { LessonRecord } from '../net/types/lessons';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,7 +9,7 @@ import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
 import { ClassTableRules, type HostLaunchInfo } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
-import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
+import type { ClassTableFilters } from './ReservationTypes';
 import type { ClassSchedulerStackParams } from './reservationRoutes';
 
 function parseInfo(info: unknown): HostLaunchInfo {

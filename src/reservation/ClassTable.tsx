@@ -1,3 +1,4 @@
+import type { LessonRecord } from '../net/types/lessons';
 import { useCallback } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,7 +8,7 @@ import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { ClassTableRules } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
-import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
+import type { ClassTableFilters } from './ReservationTypes';
 import type { ReservationStackParams } from './reservationRoutes';
 import { ResvPayload } from './ResvPayload';
 import { goBackFrom } from './goBackFrom';

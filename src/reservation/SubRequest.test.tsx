@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCallback } from '../net/ApiResponse';
 import { AlertView } from '../platform/alert';
+import { callOf } from '../testing/callOf';
 
 const api = vi.hoisted(() => ({
   getRefundStyleData: vi.fn(),
@@ -21,7 +22,7 @@ const { SubRequest } = await import('./SubRequest');
 
 type Reply = Record<string, unknown>;
 const answer = (mock: ReturnType<typeof vi.fn>, reply: Reply) =>
-  mock.mockImplementation((...args: unknown[]) => (args[args.length - 1] as ApiCallback)(reply as never));
+  mock.mockImplementation((...args: unknown[]) => callOf(args).reply(reply as never));
 
 function open(fee: Reply) {
   answer(api.getRefundStyleData, { error: 0, message: '', course_refund_money_to_bank: '0' });
@@ -75,7 +76,7 @@ describe('SubRequest submission', () => {
     open({ error: 0, message: '', backFee: 500, tradeId: 7 });
     let reply: ApiCallback | undefined;
     api.subRefundSecondRequest.mockImplementation((...args: unknown[]) => {
-      reply = args[args.length - 1] as ApiCallback;
+      reply = callOf(args).reply;
     });
     submit();
     submit();

@@ -1,3 +1,4 @@
+import type { Bank } from '../net/types/refunds';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -15,7 +16,7 @@ import { fmoney } from './fmoney';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './reservationRoutes';
-import type { Bank, RefundFee, RefundForm, RefundMode } from './refundTypes';
+import type { RefundFee, RefundForm, RefundMode } from './refundTypes';
 import infoIcon from '../../res/image/icon_info.png';
 import arrowRight from '../../res/image/icon_arrow_right.png';
 

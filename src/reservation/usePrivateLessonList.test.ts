@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiCallback } from '../net/ApiResponse';
+import { callOf } from '../testing/callOf';
 
 const pending: { args: unknown[]; reply: ApiCallback }[] = [];
 const api = vi.hoisted(() => ({ getPrivateLessonInfo: vi.fn() }));
@@ -15,9 +16,7 @@ const answer = (i: number, list: unknown[], hasNextPage: boolean) =>
 describe('usePrivateLessonList', () => {
   beforeEach(() => {
     pending.length = 0;
-    api.getPrivateLessonInfo.mockImplementation((...args: unknown[]) =>
-      pending.push({ args: args.slice(0, 4), reply: args[4] as ApiCallback }),
-    );
+    api.getPrivateLessonInfo.mockImplementation((...args: unknown[]) => pending.push(callOf(args)));
   });
 
   it('draws only the latest page 1: an older load or a next page of an older search is dropped', () => {

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../base/AppConfig';
 import type { ApiCallback } from '../ApiResponse';
+import type { AttendanceEntry } from '../types/attendance';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, formFields, type Opt, type Id, type IdList } from './apiParams';
@@ -114,7 +115,7 @@ export class AttendanceApi {
     );
   }
 
-  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback<{ result: AttendanceEntry[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryAttnList, params(['lessonId', lessonId]), callback);
   }
 

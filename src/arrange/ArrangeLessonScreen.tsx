@@ -1,5 +1,3 @@
-import type { AttendanceEntry } from '../net/types/attendance';
-import type { LessonRecord } from '../net/types/lessons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -27,6 +25,8 @@ import moreIcon from '../../res/image/icon_more.png';
 import lessonInfoIcon from '../../res/image/icon_lesson_info.png';
 import resvInfoIcon from '../../res/image/icon_resv_info.png';
 import signInfoIcon from '../../res/image/icon_sign_info.png';
+import type { AttendanceEntry } from '../net/types/attendance';
+import type { LessonRecord } from '../net/types/lessons';
 import { ArrangeCommitBar } from './ArrangeCommitBar';
 import { ArrangeLessonHelper } from './ArrangeLessonHelper';
 import { parseLaunchInfo } from './HostLaunchInfo';

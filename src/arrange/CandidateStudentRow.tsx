@@ -1,9 +1,9 @@
-import type { CandidateStudent } from '../net/types/reservations';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '../customview/CommonButton';
 import { LetterAvatar } from '../customview/LetterAvatar';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CandidateStudent } from '../net/types/reservations';
 import { LessonResvRules } from './LessonResvRules';
 
 export type CandidateStudentRowProps = {

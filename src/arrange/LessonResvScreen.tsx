@@ -1,4 +1,3 @@
-import type { CandidateStudent } from '../net/types/reservations';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -12,9 +11,12 @@ import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { useRootProps } from '../base/RootPropsContext';
+import { useLatestRequest } from '../base/useLatestRequest';
 import { useMountParams } from '../base/useMountParams';
+import { useWriteGuard } from '../base/useWriteGuard';
 import emptyLessonImage from '../../res/image/icon_empty_lesson.png';
 import successImage from '../../res/image/success.png';
+import type { CandidateStudent } from '../net/types/reservations';
 import { CandidateStudentRow } from './CandidateStudentRow';
 import { LessonResvRules } from './LessonResvRules';
 import type { ReservationEntry } from '../net/types/reservations';
@@ -56,8 +58,9 @@ export function LessonResvScreen() {
   const needRefresh = useRef(false);
   const chosenResv = useRef<ReservationEntry | undefined>(undefined);
   const searchText = useRef('');
-  const searchSeq = useRef(0);
-  const busy = useRef(false);
+  const nextSearch = useLatestRequest();
+  // One reservation write at a time, until its request ends however it ends.
+  const writeGuard = useWriteGuard();
 
   const _goBack = useCallback(() => {
     if (needRefresh.current) fixed.callback?.();
@@ -121,22 +124,21 @@ export function LessonResvScreen() {
     } else if (lessonType === '4') {
       if (resvList.current) setDataSource(LessonResvRules.findCandidates(resvList.current as CandidateStudent[], text));
     } else if (isGroup(lessonType)) {
-      const seq = ++searchSeq.current;
+      const deliver = nextSearch();
       setIsRefreshing(true);
-      ApiService.findStudentsByCenterId(text, lessonId, (reply) => {
-        // A reply for an older text never replaces the results of a newer one.
-        if (seq !== searchSeq.current) return;
-        setIsRefreshing(false);
-        if (reply.error !== 0) return showToast(reply.message);
-        setDataSource(listOf(reply.result));
-      });
+      ApiService.findStudentsByCenterId(text, lessonId, (reply) =>
+        deliver(() => {
+          setIsRefreshing(false);
+          if (reply.error !== 0) return showToast(reply.message);
+          setDataSource(listOf(reply.result));
+        }),
+      );
     } else {
       showToast('lessonType error');
     }
   };
 
   const _onReserved = (reply: ApiResponse<NoPayload>, withService: boolean, candidate: CandidateStudent) => {
-    busy.current = false;
     if (reply.error !== 0) return showToast(reply.message);
     needRefresh.current = true;
     setSubjectText(LessonResvRules.successText(candidate.stuName, lesson, withService));
@@ -144,15 +146,15 @@ export function LessonResvScreen() {
   };
 
   const _resvLessonAction = (candidate: CandidateStudent) => {
-    if (busy.current) return;
+    if (writeGuard.busy) return;
     if (isGroup(lessonType)) {
-      busy.current = true;
       const payload = LessonResvRules.reservePayload(lessonId, AppConfig.centerId, candidate.stuId);
-      ApiService.submitReserveInfo(payload, (reply) => _onReserved(reply, true, candidate));
+      writeGuard.run(() => ApiService.submitReserveInfo(payload, (reply) => _onReserved(reply, true, candidate)));
     } else if (lessonType === '4') {
       if (candidate.canResv === false) return showToast('请选择有效期较早的预约');
-      busy.current = true;
-      ApiService.savePrivateAppointment(candidate.enrollId ?? '', lessonId, (reply) => _onReserved(reply, false, candidate));
+      writeGuard.run(() =>
+        ApiService.savePrivateAppointment(candidate.enrollId ?? '', lessonId, (reply) => _onReserved(reply, false, candidate)),
+      );
     } else {
       showToast('lessonType error');
     }
@@ -166,23 +168,23 @@ export function LessonResvScreen() {
 
   const _cancelResv = () => {
     const reservation = chosenResv.current;
-    if (!reservation || busy.current) return;
-    busy.current = true;
+    if (!reservation) return;
     const payload = LessonResvRules.cancelPayload(reservation, lessonId, AppConfig.centerId);
-    ApiService.submitReserveInfo(payload, (reply) => {
-      busy.current = false;
-      if (reply.error === 0) {
-        needRefresh.current = true;
-        const mark = (list: Row[] | undefined) =>
-          list?.map((r) =>
-            (r as ReservationEntry).resvId === reservation.resvId ? { ...(r as ReservationEntry), resvState: '2' } : r,
-          );
-        resvList.current = mark(resvList.current);
-        setDataSource((list) => mark(list));
-      }
-      setIsShowDialog(false);
-      showToast(reply.message);
-    });
+    writeGuard.run(() =>
+      ApiService.submitReserveInfo(payload, (reply) => {
+        if (reply.error === 0) {
+          needRefresh.current = true;
+          const mark = (list: Row[] | undefined) =>
+            list?.map((r) =>
+              (r as ReservationEntry).resvId === reservation.resvId ? { ...(r as ReservationEntry), resvState: '2' } : r,
+            );
+          resvList.current = mark(resvList.current);
+          setDataSource((list) => mark(list));
+        }
+        setIsShowDialog(false);
+        showToast(reply.message);
+      }),
+    );
   };
 
   const _renderMainView = () => {

@@ -1,10 +1,10 @@
-import type { CoursePlace, CourseService } from '../net/types/lessons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import { DropdownMenu } from '../customview/DropdownMenu';
 import { DropdownMenuRow } from '../customview/DropdownMenuRow';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CoursePlace, CourseService } from '../net/types/lessons';
 import { ALL_PLACES, flattenServiceList, restoredServiceIndex, serviceKey } from './courseServices';
 import { loadSetting } from './scheduleStore';
 import prevIcon from '../../res/image/icon_week_prev.png';

@@ -1,4 +1,3 @@
-import type { ScheduleDay, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { memo, useState } from 'react';
 import {
   ScrollView,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { isAndroid } from '../platform';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { ScheduleDay, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { getRowViewHeight, maxLessonsOfRow } from './lessonRowHeight';
 import { lessonCellText } from './showOptions';
 import type { EmptyLessonCell } from './WeekScheduleRow';

@@ -1,4 +1,3 @@
-import type { CoursePlace, CourseService, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -8,10 +7,12 @@ import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
+import { useLatestRequest } from '../base/useLatestRequest';
 import { useMountParams } from '../base/useMountParams';
 import { BackButton } from '../customview/BackButton';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CoursePlace, CourseService, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { canViewTimetable, parseLaunchInfo } from './HostLaunchInfo';
 import type { RefreshResult } from '../base/RefreshCallback';
 import {
@@ -77,7 +78,7 @@ export function WeekScheduleScreen() {
 
   // What the next request asks for; replies and the opened screens' callbacks read it later.
   const query = useRef<Query>({ weekdayDate, serviceInfo: undefined, placeInfo: undefined, showOptions: undefined });
-  const latestRequest = useRef(0);
+  const nextLoad = useLatestRequest();
   const mounted = useRef(true);
   const headerScroll = useRef<ScrollView>(null);
   const timeScroll = useRef<ScrollView>(null);
@@ -96,7 +97,7 @@ export function WeekScheduleScreen() {
       showToast('暂无权限查看课表');
       return;
     }
-    const request = ++latestRequest.current;
+    const deliver = nextLoad();
     const q = query.current;
     ApiService.getLessonScheduleInfo(
       q.serviceInfo?.serviceId,
@@ -104,21 +105,20 @@ export function WeekScheduleScreen() {
       q.weekdayDate,
       lessonType,
       isArrangeLessonNew,
-      (reply) => {
-        // A reply overtaken by a later request is not drawn over the newer one.
-        if (!mounted.current || request !== latestRequest.current) return;
-        if (reply.error === 0) {
-          headerScroll.current?.scrollTo({ x: 0, animated: false });
-          setDataSource(Array.isArray(reply.resultList) ? reply.resultList : []);
-          setIsRefreshing(false);
-        } else {
-          setDataSource([]);
-          setIsRefreshing(false);
-          showToast(reply.message);
-        }
-      },
+      (reply) =>
+        deliver(() => {
+          if (reply.error === 0) {
+            headerScroll.current?.scrollTo({ x: 0, animated: false });
+            setDataSource(Array.isArray(reply.resultList) ? reply.resultList : []);
+            setIsRefreshing(false);
+          } else {
+            setDataSource([]);
+            setIsRefreshing(false);
+            showToast(reply.message);
+          }
+        }),
     );
-  }, [lessonType, isArrangeLessonNew]);
+  }, [lessonType, isArrangeLessonNew, nextLoad]);
 
   const _getShowOptionsFromStorage = useCallback(async () => {
     if (!query.current.showOptions) {

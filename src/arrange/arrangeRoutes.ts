@@ -1,8 +1,8 @@
-import type { AttendanceEntry } from '../net/types/attendance';
-import type { CoursePlace, CourseService, LessonRecord, ScheduleLesson } from '../net/types/lessons';
 import type { RefreshCallback } from '../base/RefreshCallback';
 import type { ReservationEntry } from '../net/types/reservations';
 import { DateUtil } from '../util/DateUtil';
+import type { AttendanceEntry } from '../net/types/attendance';
+import type { CoursePlace, CourseService, LessonRecord, ScheduleLesson } from '../net/types/lessons';
 import { lessonTypeWord } from './HostLaunchInfo';
 import type { InitParams } from './LessonForm';
 import type { Id } from '../net/ApiService';

@@ -1,5 +1,5 @@
-import type { WeekScheduleRow } from '../net/types/lessons';
 import { describe, expect, it, vi } from 'vitest';
+import type { WeekScheduleRow } from '../net/types/lessons';
 import { getRowViewHeight } from './lessonRowHeight';
 
 // Unit scale, so that heights read as design numbers.

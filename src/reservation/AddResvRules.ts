@@ -1,6 +1,6 @@
-import type { EnrolledCourse, PersonEntry } from '../net/types/reservations';
 import type { ApiResponse } from '../net/ApiResponse';
 import { DateUtil } from '../util/DateUtil';
+import type { EnrolledCourse, PersonEntry } from '../net/types/reservations';
 import type { Id } from './ReservationTypes';
 
 export type PersonTitle = { phone?: string; name?: string; id?: Id; type?: Id };

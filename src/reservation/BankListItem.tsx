@@ -1,6 +1,6 @@
-import type { Bank } from '../net/types/refunds';
 import { Image, StyleSheet, Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { Bank } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
 import { bankLogo } from './bankLogo';
 

@@ -1,6 +1,6 @@
-import type { Bank } from '../net/types/refunds';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { Bank } from '../net/types/refunds';
 import { BankListItem } from './BankListItem';
 
 export type BankSheetProps = {

@@ -1,4 +1,3 @@
-import type { CourseEnrolment } from '../net/types/refunds';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -7,6 +6,7 @@ import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
 import { showAlert } from '../platform/alert';
 import { EmptyView } from '../customview/EmptyView';
+import type { CourseEnrolment } from '../net/types/refunds';
 import { RefundCourseItem } from './RefundCourseItem';
 import { RefundRules } from './RefundRules';
 import { RefundStepHeader } from './RefundStepHeader';

@@ -1,4 +1,3 @@
-import type { LessonRecord } from '../net/types/lessons';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,6 +6,7 @@ import { isAndroid, isIOS } from '../platform';
 import { DataModule } from '../platform/host';
 import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
+import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules, type HostLaunchInfo } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
 import type { ClassTableFilters } from './ReservationTypes';

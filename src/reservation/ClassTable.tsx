@@ -1,4 +1,3 @@
-import type { LessonRecord } from '../net/types/lessons';
 import { useCallback } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -6,6 +5,7 @@ import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
+import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
 import type { ClassTableFilters } from './ReservationTypes';

@@ -1,7 +1,7 @@
-import type { LessonRecord } from '../net/types/lessons';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { LessonRecord } from '../net/types/lessons';
 import { ClassTablePage } from './ClassTablePage';
 import type { ClassDay } from './ReservationTypes';
 

@@ -1,4 +1,3 @@
-import type { CourseService, LessonRecord } from '../net/types/lessons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../customview/EmptyView';
@@ -8,6 +7,7 @@ import { PagingStrip, type PagingStripHandle } from '../platform/pagingStrip';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CourseService, LessonRecord } from '../net/types/lessons';
 import { ClassTablePage, dayColumnSpan, timeColumnWidth } from './ClassTablePage';
 import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
 import type { ClassPage, ClassTableFilters, Id, TimeMap } from './ReservationTypes';

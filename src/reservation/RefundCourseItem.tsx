@@ -1,6 +1,6 @@
-import type { CourseEnrolment } from '../net/types/refunds';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CourseEnrolment } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
 import { RefundRules } from './RefundRules';
 import defaultCourse from '../../res/image/default_course.png';

@@ -1,5 +1,5 @@
-import type { RefundStudent } from '../net/types/refunds';
 import { describe, expect, it } from 'vitest';
+import type { RefundStudent } from '../net/types/refunds';
 import { RefundRules } from './RefundRules';
 import { bankLogo } from './bankLogo';
 

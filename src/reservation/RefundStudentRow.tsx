@@ -1,7 +1,7 @@
-import type { RefundStudent } from '../net/types/refunds';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { LetterAvatar } from '../customview/LetterAvatar';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { RefundStudent } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
 import maleIcon from '../../res/image/icon_male.png';
 import femaleIcon from '../../res/image/icon_female.png';

@@ -1,6 +1,6 @@
-import type { CoursePlace } from '../net/types/lessons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { CoursePlace } from '../net/types/lessons';
 import { FilterColumn } from './FilterColumn';
 import { ReservedListRules } from './ReservedListRules';
 import { useFilterColumns, useVenuePlaces } from './useFilterColumns';

@@ -1,4 +1,3 @@
-import type { CoursePlace } from '../net/types/lessons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -9,6 +8,7 @@ import { ApiService } from '../net/ApiService';
 import { useStackTitle } from '../base/useStackTitle';
 import type { RefreshResult } from '../base/RefreshCallback';
 import type { ReservationEntry } from '../net/types/reservations';
+import type { CoursePlace } from '../net/types/lessons';
 import type { Id } from './ReservationTypes';
 import type { ReservationHomeTabParams, ReservationStackParams } from './reservationRoutes';
 import { ReservedListRules, type ListedReservation, type ResvSection } from './ReservedListRules';

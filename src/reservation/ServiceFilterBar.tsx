@@ -1,8 +1,8 @@
-import type { CoursePlace, CourseService, LevelRecord } from '../net/types/lessons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
+import type { CoursePlace, CourseService, LevelRecord } from '../net/types/lessons';
 import { FilterColumn } from './FilterColumn';
 import type { Id } from './ReservationTypes';
 import { useFilterColumns, useVenuePlaces } from './useFilterColumns';

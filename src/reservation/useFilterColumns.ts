@@ -1,7 +1,7 @@
-import type { CoursePlace } from '../net/types/lessons';
 import { useCallback, useState } from 'react';
 import { ApiService } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
+import type { CoursePlace } from '../net/types/lessons';
 import type { Id } from './ReservationTypes';
 import { useLatestRequest } from '../base/useLatestRequest';
 

@@ -9,8 +9,8 @@ import { ClassTableRules } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
 import type { ClassTableFilters, ClassTableInfo, GoBackKey, LessonRecord, RefreshCallback } from './ReservationTypes';
 import { ResvPayload } from './ResvPayload';
-import { goBackFrom } from './goBackFrom';
-import { useBackHeader } from './useBackHeader';
+import { goBackFrom } from '../customview/goBackFrom';
+import { useBackHeader } from '../customview/useBackHeader';
 
 export type ClassTableParams = { info: ClassTableInfo; callback?: RefreshCallback; goBackKey?: GoBackKey };
 

@@ -16,7 +16,7 @@ import { ScaleUtil } from '../util/ScaleUtil';
 import type { GoBackKey, RefreshCallback, RefreshResult, ReservationEntry } from './ReservationTypes';
 import { ReservedListRules } from './ReservedListRules';
 import { ResvPayload } from './ResvPayload';
-import { useBackHeader } from './useBackHeader';
+import { useBackHeader } from '../customview/useBackHeader';
 
 // Eight blanks between the two characters line the name up with the phone label.
 const NAME_LABEL = '姓        名：';

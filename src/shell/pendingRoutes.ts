@@ -26,18 +26,6 @@ const configs = {
   CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
   SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
   ViewAgreement: { title: '查看协议', back: 'handleLeft' },
-  CouponSheet: {
-    title: '券使用情况',
-    back: 'close',
-    right: { text: '更多', open: { route: 'CouponSearch', params: () => ({}) } },
-  },
-  CouponSearch: { title: '券使用情况', back: 'handleLeft' },
-  CouponDetail: {
-    title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''),
-    back: 'handleLeft',
-    right: { text: '明细', open: { route: 'CouponUseDetail', params: (p) => ({ initParams: p.initParams }) } },
-  },
-  CouponEntityList: { title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''), tab: true },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },

@@ -1,7 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import * as echarts from 'echarts';
+import * as echarts from 'echarts/core';
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
+import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import { LegacyGridContainLabel } from 'echarts/features';
+import { CanvasRenderer } from 'echarts/renderers';
 import type { ChartOption, ChartViewProps } from './types';
+
+echarts.use([
+  LineChart,
+  BarChart,
+  PieChart,
+  GridComponent,
+  LegendComponent,
+  TitleComponent,
+  TooltipComponent,
+  LegacyGridContainLabel,
+  CanvasRenderer,
+]);
+// The phones' chart page puts a legend without a position at the top, as echarts did before 6.
+const THEME = 'phonePage';
+echarts.registerTheme(THEME, { legend: { top: 0, bottom: null } });
 
 type ChartRegistry = Record<string, ChartOption>;
 
@@ -17,12 +36,12 @@ export function ChartView({ option, height, width, style, testID }: ChartViewPro
   const window = useWindowDimensions();
   const shownWidth = width ?? window.width;
   const node = useRef<View>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const chart = useRef<echarts.EChartsType | null>(null);
 
   useEffect(() => {
     const el = node.current as unknown as HTMLElement | null;
     if (!el) return undefined;
-    chart.current = echarts.init(el, undefined, { width: shownWidth, height });
+    chart.current = echarts.init(el, THEME, { width: shownWidth, height });
     return () => {
       chart.current?.dispose();
       chart.current = null;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installHostDevices } from '../../testing/installHostDevices';
+import { installHostDevices } from '../../../host/devices/installHostDevices';
 import type { NfcDevice } from './nfcDevice.web';
 import { Nfc } from './Nfc.web';
 

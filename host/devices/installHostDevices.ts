@@ -1,5 +1,5 @@
-import { createDevices } from '../../host/devices';
-import type { HostDevices } from '../platform/host/hostDevices.web';
+import { createDevices } from '.';
+import type { HostDevices } from '../../src/platform/host/hostDevices.web';
 
 /** Puts the web host's simulated devices on `window.__host`, as the host page does. */
 export function installHostDevices(): HostDevices {

@@ -38,8 +38,16 @@ describe('attnInfoText', () => {
   const base = { studentId: 90000001, enrollId: 95000001, studentName: '张三' };
   it.each([
     ['without resvId', base, '{"lessonId":7,"studentId":90000001,"enrollId":95000001,"coachId":"50000001"}'],
-    ['with resvId', { ...base, resvId: 3 }, '{"lessonId":7,"studentId":90000001,"resvId":3,"enrollId":95000001,"coachId":"50000001"}'],
-    ['with resvId null', { ...base, resvId: null }, '{"lessonId":7,"studentId":90000001,"resvId":null,"enrollId":95000001,"coachId":"50000001"}'],
+    [
+      'with resvId',
+      { ...base, resvId: 3 },
+      '{"lessonId":7,"studentId":90000001,"resvId":3,"enrollId":95000001,"coachId":"50000001"}',
+    ],
+    [
+      'with resvId null',
+      { ...base, resvId: null },
+      '{"lessonId":7,"studentId":90000001,"resvId":null,"enrollId":95000001,"coachId":"50000001"}',
+    ],
   ])('%s', (_name, entry, text) => {
     expect(attnInfoText(7, entry, '50000001')).toBe(text);
   });

@@ -101,7 +101,11 @@ export class AttendanceApi {
     return HttpClient.postFileOfOa(Endpoints.saveFaceImg, map, formData, callback);
   }
 
-  static faceDetect(formData: FormData, lessonId: Opt<Id>, callback: ApiCallback<{ faces: DetectedFace[]; imgUrl: string }>): Promise<void> {
+  static faceDetect(
+    formData: FormData,
+    lessonId: Opt<Id>,
+    callback: ApiCallback<{ faces: DetectedFace[]; imgUrl: string }>,
+  ): Promise<void> {
     const map = formFields(formData, [
       ['lessonId', lessonId],
       ['token', AppConfig.token],

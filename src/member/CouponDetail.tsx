@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
 import { useBackHeader } from '../customview/useBackHeader';
@@ -10,16 +10,14 @@ import { ChartView } from '../platform/chartView';
 import { showToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { CouponRules } from './couponRules';
-import { useRouteParams } from './useRouteParams';
-
-export type CouponDetailParams = { initParams: CouponStat };
+import type { CouponSheetStackParams } from './memberRoutes';
 
 const shown = (n: number | undefined) => (typeof n === 'number' && n ? n : 0);
 
 /** One coupon's totals and its daily receipts against its daily uses. */
 export function CouponDetail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const initParams = useRouteParams<CouponDetailParams>().initParams ?? {};
+  const navigation = useNavigation<StackNavigationProp<CouponSheetStackParams>>();
+  const initParams = useRoute<RouteProp<CouponSheetStackParams, 'CouponDetail'>>().params.initParams ?? {};
   const [totals, setTotals] = useState<CouponStat>({});
   const [received, setReceived] = useState<CouponTrend[]>([]);
   const [used, setUsed] = useState<CouponTrend[]>([]);

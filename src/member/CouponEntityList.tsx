@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Colors } from '../base/theme';
 import { useStackTitle } from '../base/useStackTitle';
 import { EmptyView } from '../customview/EmptyView';
@@ -11,13 +11,14 @@ import { showToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { CouponEntityRow } from './CouponEntityRow';
 import { CouponRules, ENTITY_MIN_ROWS, ENTITY_PAGE_SIZE, ENTITY_TABS } from './couponRules';
-import { useRouteParams } from './useRouteParams';
+import type { CouponUseDetailTabParams } from './memberRoutes';
 
 /** The single coupons of one coupon in one tab (all, used, not yet used), 100 a page. */
 export function CouponEntityList() {
-  const routeName = useRoute().name;
-  const tab = ENTITY_TABS[routeName] ?? ENTITY_TABS.CouponAllDetail;
-  const initParams: CouponStat = useRouteParams<{ initParams: CouponStat }>().initParams ?? {};
+  const route = useRoute<RouteProp<CouponUseDetailTabParams>>();
+  const routeName = route.name;
+  const tab = ENTITY_TABS[routeName];
+  const initParams: CouponStat = route.params.initParams ?? {};
   useStackTitle(initParams.couponName ?? '');
   const couponId = initParams.couponId;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
@@ -12,12 +12,13 @@ import type { CouponStat } from '../net/types/member';
 import { showToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CouponSheetStackParams } from './memberRoutes';
 
 const period = (c: CouponStat) => `${DateUtil.formatDate(c.effectiveDate ?? '')}~${DateUtil.formatDate(c.expireDate ?? '')}`;
 
 /** Coupons found by name. */
 export function CouponSearch() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<CouponSheetStackParams>>();
   const [results, setResults] = useState<CouponStat[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const nextSearch = useLatestRequest();

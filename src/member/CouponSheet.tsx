@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { closePage } from '../base/closePage';
 import { Colors } from '../base/theme';
@@ -15,10 +15,11 @@ import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { CouponRow } from './CouponRow';
 import { CouponRules } from './couponRules';
+import type { CouponSheetStackParams } from './memberRoutes';
 
 /** Every coupon of the venue and the daily receipts of the five most received ones. */
 export function CouponSheet() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<CouponSheetStackParams>>();
   const [couponList, setCouponList] = useState<CouponStat[]>([]);
   const [trends, setTrends] = useState<CouponTrend[]>([]);
   const [isLoading, setIsLoading] = useState(true);

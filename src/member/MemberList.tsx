@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import emptyLesson from '../../res/image/icon_empty_lesson.png';
 import { Colors } from '../base/theme';
@@ -13,16 +13,14 @@ import type { StudentEntry } from '../net/types/member';
 import { showToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { MemberRow } from './MemberRow';
-import { useRouteParams } from './useRouteParams';
-
-export type MemberListParams = { callback: (member: StudentEntry) => void };
+import type { BmReportStackParams } from './memberRoutes';
 
 const sameMember = (a: StudentEntry | null, b: StudentEntry) => a !== null && String(a.stuId) === String(b.stuId);
 
 /** Finds members by name or card number and hands one back. */
 export function MemberList() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { callback } = useRouteParams<MemberListParams>();
+  const navigation = useNavigation<StackNavigationProp<BmReportStackParams>>();
+  const { callback } = useRoute<RouteProp<BmReportStackParams, 'MemberList'>>().params;
   const [list, setList] = useState<StudentEntry[]>([]);
   const [selected, setSelected] = useState<StudentEntry | null>(null);
   const [isLoading, setIsLoading] = useState(false);

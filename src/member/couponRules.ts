@@ -1,11 +1,12 @@
 import type { CouponEntity, CouponStat, CouponTrend } from '../net/types/member';
 import type { ChartOption } from '../platform/chartView';
+import type { CouponUseDetailTabParams } from './memberRoutes';
 
 const count = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 const total = (t: CouponTrend) => (t.data ?? []).reduce((sum, d) => sum + count(d.value), 0);
 
 /** Entity tabs: the state each asks for and whether it keeps only used and unused coupons. */
-export const ENTITY_TABS: Record<string, { state: string | null; onlyKnownStates: boolean }> = {
+export const ENTITY_TABS: Record<keyof CouponUseDetailTabParams, { state: string | null; onlyKnownStates: boolean }> = {
   CouponAllDetail: { state: null, onlyKnownStates: true },
   CouponUsedDetail: { state: '2', onlyKnownStates: false },
   CouponUnusedDetail: { state: '1', onlyKnownStates: false },

@@ -31,8 +31,6 @@ const configs = {
   StudentList: { title: '学员列表', back: 'goBack' },
   CourseDelayDetail: { title: '我的申请', back: 'goBack' },
   StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
-  BmReport: { title: '体制监测' },
-  MemberList: { title: '卡号', back: 'goBack' },
   // venue activities and assistant
   VenueActivityManager: { gesture: true, title: '场馆活动', ownHeader: true, back: 'close' },
   VenueActivitySearch: { gesture: true, title: '搜索活动', ownHeader: true, back: 'goBack' },

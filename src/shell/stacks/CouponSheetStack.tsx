@@ -1,12 +1,13 @@
 import { CouponDetail } from '../../member/CouponDetail';
 import { CouponSearch } from '../../member/CouponSearch';
 import { CouponSheet } from '../../member/CouponSheet';
+import type { CouponSheetStackParams } from '../../member/memberRoutes';
 import { createRootStack } from '../createRootStack';
 import { BareHeaderOptions } from '../headerOptions';
 import { backOneScreen } from '../routeOptions';
 import { CouponUseDetailTabs } from '../tabs/CouponUseDetailTabs';
 
-export const CouponSheetStack = createRootStack(
+export const CouponSheetStack = createRootStack<CouponSheetStackParams>(
   'CouponSheetStack',
   [
     { name: 'CouponSheet', component: CouponSheet },

@@ -139,7 +139,7 @@ test('the checks ask for the phone first, then the photos; a failed upload keeps
   });
 });
 
-test('the chooser keeps its choice across searches until "取 消"', async ({ page, openRoot, sandbox }) => {
+test('the chooser keeps its choice across searches until "取 消"', async ({ page, openRoot }) => {
   await openRoot('BmReport');
   await page.getByText('请选择会员').first().click();
   await page.getByText('确 认', { exact: true }).click();

@@ -20,7 +20,6 @@ const configs = {
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
-  MyClassHour: { title: '我的课时', ownHeader: true, back: 'close' },
   // member services
   CustomerList: { title: '办卡签署协议', tab: true },
   CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },

@@ -1,9 +1,9 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
+import { MyClassHour } from '../../coach/MyClassHour';
 
 export const MyClassHourStack = createRootStack(
   'MyClassHourStack',
-  [{ name: 'MyClassHour', component: pending.MyClassHour }],
+  [{ name: 'MyClassHour', component: MyClassHour, options: { headerShown: false } }],
   PageHeaderOptions,
 );

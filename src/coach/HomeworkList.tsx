@@ -22,7 +22,7 @@ import { HomeworkListItem } from './HomeworkListItem';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { UnreadBanner } from './UnreadBanner';
 import { sortByLessonDate, unreadCount } from './homeworkInbox';
-import type { HomeworkStackParams } from './homeworkNavigation';
+import type { HomeworkStackParams, HomeworkTabParams } from './homeworkRoutes';
 import { usePagedList } from './usePagedList';
 
 type Range = { startDate: string; endDate: string };
@@ -34,7 +34,7 @@ const SHOWN = 'YYYY/MM/DD';
 export function HomeworkList() {
   useStackTitle('作业');
   const navigation = useNavigation<StackNavigationProp<HomeworkStackParams>>();
-  const route = useRoute<RouteProp<HomeworkStackParams, 'HomeworkNear' | 'HomeworkHistory'>>();
+  const route = useRoute<RouteProp<HomeworkTabParams>>();
   const [isHomeworkNear] = useState(() => route.name === 'HomeworkNear');
   const [startDate, setStartDate] = useState(() => moment().subtract(30, 'days').toDate());
   const [endDate, setEndDate] = useState(() => new Date());

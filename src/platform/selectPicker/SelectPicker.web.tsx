@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
-import { Colors } from '../../base/theme';
 import type { SelectPickerProps } from './types';
 
 /** The browser's select element; the prompt becomes its accessible name. */
@@ -27,9 +26,9 @@ export function SelectPicker({ items, selectedValue, onValueChange, prompt, styl
 const webSelect: CSSProperties = {
   height: 40,
   fontSize: 16,
-  border: `1px solid ${Colors.divider}`,
+  border: '1px solid #e6e6e6',
   borderRadius: 4,
-  backgroundColor: Colors.white,
-  color: Colors.body,
+  backgroundColor: '#ffffff',
+  color: '#333333',
   padding: '0 8px',
 };

@@ -148,7 +148,8 @@ test.describe('QR sign-in', () => {
     await page.getByTestId('sign-title').click();
     await expect(page.getByTestId('lesson-picker')).toHaveCount(0);
     await page.getByTestId('header-back').click();
-    await expect.poll(async () => (await hostOperations()).map((o) => o.name)).toContain('PopViewController');
+    await expect(page.locator('#root-list')).toBeVisible();
+    expect((await hostOperations()).map((o) => o.name)).toEqual(['PopViewController']);
   });
 });
 
@@ -378,6 +379,7 @@ test.describe('signature sign-in', () => {
     await hostDevices(page).signAll();
     await page.getByRole('button', { name: '确认签到' }).click();
     await page.getByRole('button', { name: '返回首页' }).click();
-    await expect.poll(async () => (await hostOperations()).map((o) => o.name)).toContain('PopViewController');
+    await expect(page.locator('#root-list')).toBeVisible();
+    expect((await hostOperations()).map((o) => o.name)).toEqual(['PopViewController']);
   });
 });

@@ -8,6 +8,7 @@ import faceSign from '../../res/image/icon_face_sign.png';
 import selfSign from '../../res/image/icon_self_sign.png';
 import systemSign from '../../res/image/icon_system_sign.png';
 import type { AttendanceEntry } from '../net/types/attendance';
+import { Colors, Sizes } from '../base/theme';
 
 const MODE_ICONS: Record<string, ImageSourcePropType> = {
   '1': coachSign,
@@ -48,11 +49,17 @@ export function SignedStudentRow({ entry, index }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: Sizes.gutter,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, marginLeft: 12 },
-  name: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15), minHeight: ScaleUtil.getScaleTextSize(18) },
-  time: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
+  name: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), minHeight: ScaleUtil.getScaleTextSize(18) },
+  time: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 6 },
   mode: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   icon: { width: 11, height: 11, marginRight: 4 },
-  modeName: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(12) },
+  modeName: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall) },
 });

@@ -87,11 +87,12 @@ test('a failed next page is asked again and never mixes with a newer page 1', as
 
   // A slow next page, then a chip: its rows must not land in the chip's list.
   await sandbox.fault({ path: '/api/oa/list', delayMs: 1500, times: 1 });
+  const late = page.waitForResponse((r) => r.url().includes('/api/oa/list') && r.url().includes('pageNum=3'));
   await reachEnd(page);
   await expect(page.getByTestId('list-footer')).toContainText('加载中...');
   await page.getByText('今日活动', { exact: true }).click();
   await expect(page.getByTestId('activity-card')).toHaveCount(1);
-  await page.waitForResponse((r) => r.url().includes('/api/oa/list') && r.url().includes('pageNum=3'));
+  await late;
   await expect(page.getByTestId('activity-card')).toHaveCount(1);
 });
 

@@ -2,12 +2,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TabPagerFrameProps } from './types';
 
-/** Whether an element clips its content without being meant to scroll (the pager's sheet holder). */
-function isClipping(el: Element): boolean {
-  const style = getComputedStyle(el);
-  return style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.overflow === 'hidden';
-}
-
 /**
  * The pager lays its panes side by side in a clipping box and moves them by a transform. A browser
  * that focuses an input in another pane scrolls that box to bring the input into view, which leaves
@@ -19,10 +13,11 @@ export function TabPagerFrame({ children }: TabPagerFrameProps) {
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
+    // Only an axis that clips is put back: lists inside the panes scroll their other axis.
     const undo = (el: Element) => {
-      if (!isClipping(el)) return;
-      if (el.scrollLeft !== 0) el.scrollLeft = 0;
-      if (el.scrollTop !== 0) el.scrollTop = 0;
+      const style = getComputedStyle(el);
+      if (el.scrollLeft !== 0 && style.overflowX === 'hidden') el.scrollLeft = 0;
+      if (el.scrollTop !== 0 && style.overflowY === 'hidden') el.scrollTop = 0;
     };
     const onScroll = (e: Event) => {
       if (e.target instanceof Element && node.contains(e.target)) undo(e.target);

@@ -4,13 +4,17 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TopTabBar } from '../customview/TopTabBar';
 import { TabPagerFrame } from '../platform/tabPager';
 
-export type TabRoute = { name: string; label: string; component: ComponentType<never> };
+export type TabRoute<P extends ParamListBase = ParamListBase> = {
+  name: keyof P & string;
+  label: string;
+  component: ComponentType<never>;
+};
 
 const ACTIVE = '#1b96f2';
 const INACTIVE = '#666666';
 
 /** A top-tab navigator whose every tab gets the parameters of the tab route itself. */
-export function createTopTabs(displayName: string, tabs: TabRoute[]) {
+export function createTopTabs<P extends ParamListBase = ParamListBase>(displayName: string, tabs: TabRoute<P>[]) {
   const Tabs = createMaterialTopTabNavigator<ParamListBase>();
   const titleList = tabs.map((t) => t.label);
   const renderBar = ({ state, navigation }: MaterialTopTabBarProps) => (

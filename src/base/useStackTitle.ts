@@ -11,7 +11,7 @@ export function useStackTitle(title: string | undefined): void {
   useFocusEffect(
     useCallback(() => {
       navigation.getParent()?.setOptions({ title: title ?? '' });
-      navigation.setOptions({ title: title ?? '' });
+      if (title !== undefined) navigation.setOptions({ title });
     }, [navigation, title]),
   );
 }

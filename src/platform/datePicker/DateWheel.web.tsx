@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../base/theme';
 import { DayField } from './DayField';
 import { parseTypedDay, typedDayProblem } from './typedDay';
 import type { DateWheelProps } from './types';
@@ -39,5 +38,5 @@ export function DateWheel({ date, minimumDate, maximumDate, timeZoneOffsetInMinu
 }
 
 const styles = StyleSheet.create({
-  wheel: { height: 216, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  wheel: { height: 216, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../base/theme';
 import type { RefreshProps } from './types';
 
 /** How far a pull at the top of the list must go before letting go refreshes. */
@@ -110,7 +109,7 @@ function RefreshStrip({ refreshing, onRefresh }: RefreshProps) {
         onPress={() => onRefresh()}
         style={styles.strip}
       >
-        {refreshing ? <ActivityIndicator size="small" color={Colors.main} style={styles.spinner} /> : null}
+        {refreshing ? <ActivityIndicator size="small" color={'#1b96f2'} style={styles.spinner} /> : null}
         <Text style={styles.text} selectable={false}>
           {label}
         </Text>
@@ -126,5 +125,5 @@ export function refreshControl(props: RefreshProps) {
 const styles = StyleSheet.create({
   strip: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 6 },
-  text: { fontSize: 12, color: Colors.secondary },
+  text: { fontSize: 12, color: '#999999' },
 });

@@ -39,3 +39,25 @@ for (const platform of ['android', 'ios'] as const) {
     });
   }
 }
+
+test('a search on 已上课, then a cancel on 待上课, leaves the pager whole and the tab bar in view', async ({
+  page,
+  openRoot,
+}) => {
+  await openRoot('CourseSchedule');
+  await page.getByRole('tab', { name: '已上课', exact: true }).click();
+  const input = page.getByTestId('screen-Attended').getByPlaceholder('请输入学员姓名/卡号/手机号');
+  await input.fill('陈晨');
+  await input.press('Enter');
+  await page.getByRole('tab', { name: '待上课', exact: true }).click();
+  const tab = page.getByTestId('screen-NonAttend');
+  const row = tab
+    .getByTestId('reservation-row')
+    .filter({ has: page.getByTestId('resv-cancel') })
+    .first();
+  await row.getByTestId('resv-cancel').click();
+  await page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await expect.poll(() => leftEdge(page, 'screen-NonAttend')).toBe(0);
+  await expect(page.getByRole('tab', { name: '待上课', exact: true })).toBeInViewport();
+});

@@ -109,7 +109,7 @@ function RefreshStrip({ refreshing, onRefresh }: RefreshProps) {
         onPress={() => onRefresh()}
         style={styles.strip}
       >
-        {refreshing ? <ActivityIndicator size="small" color={'#1b96f2'} style={styles.spinner} /> : null}
+        {refreshing ? <ActivityIndicator size="small" color="#1b96f2" style={styles.spinner} /> : null}
         <Text style={styles.text} selectable={false}>
           {label}
         </Text>

@@ -40,6 +40,9 @@ export function DayField({ text, onChangeText, problem, min, max, label, testID,
           aria-invalid={problem !== null}
           data-testid={testID}
           placeholder="2026-12-30"
+          // The bounds, for the calendar beside it and for anyone reading the field.
+          min={min ? dayText(min) : undefined}
+          max={max ? dayText(max) : undefined}
           value={text}
           onChange={(e) => onChangeText(e.target.value)}
           onKeyDown={(e) => {

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { Modal } from '../platform/modal';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { Bank } from '../net/types/refunds';
 import { BankListItem } from './BankListItem';
-import type { Bank } from './refundTypes';
 
 export type BankSheetProps = {
   visible: boolean;

@@ -23,8 +23,8 @@ const project = (platform) => ({
   haste: { ...preset.haste, defaultPlatform: platform },
   testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
-  setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/src/testing/native/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/testing/native/afterEnv.ts'],
+  setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/src/nativeTesting/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/nativeTesting/afterEnv.ts'],
   restoreMocks: true,
   cacheDirectory: '<rootDir>/.cache/jest',
 });

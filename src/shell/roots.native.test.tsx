@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@j
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeServer } from '../testing/native/fakeFetch';
+import { fakeServer } from '../nativeTesting/fakeFetch';
 import { Logger } from '../util/Logger';
 import { startAppShell } from './AppShell';
 import { ROOTS } from './rootRegistry';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { nativeCalls } from '../../testing/native/nativeModules';
+import { nativeCalls } from '../../nativeTesting/nativeModules';
 import { showToast, ToastView } from '.';
 
 const android = Platform.OS === 'android';

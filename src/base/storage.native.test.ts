@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Storage from 'react-native-storage';
-import { storage } from '../../base/storage';
-import { storageBackend } from '.';
+import { storageBackend } from '../platform/storage';
+import { storage } from './storage';
 
 describe('storage on the phone', () => {
   it('keeps saved data in AsyncStorage, where a store opened later finds it', async () => {

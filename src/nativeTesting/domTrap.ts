@@ -35,7 +35,10 @@ function callerFile(): string {
 }
 
 const isOurs = (file: string) =>
-  file.startsWith(root) && !file.includes('/node_modules/') && !file.includes('/src/testing/') && !file.includes('/.cache/');
+  file.startsWith(root) &&
+  !file.includes('/node_modules/') &&
+  !file.includes('/src/nativeTesting/') &&
+  !file.includes('/.cache/');
 
 export function installDomTrap(): void {
   for (const name of DOM_GLOBALS) {

@@ -22,6 +22,11 @@ const project = (platform) => ({
   rootDir: __dirname,
   haste: { ...preset.haste, defaultPlatform: platform },
   testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
+  // Its published build drops the types that React Native's codegen reads from the component spec.
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^react-native-camera-kit$': '<rootDir>/node_modules/react-native-camera-kit/src/index',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/src/nativeTesting/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/nativeTesting/afterEnv.ts'],

@@ -14,6 +14,10 @@ jest.mock(
   () => jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 
+jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
+  jest.requireActual('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
+);
+
 NativeModules.DataModule = createDataModuleMock();
 installNativeModules();
 globalThis.fetch = fakeServer.fetch as typeof fetch;

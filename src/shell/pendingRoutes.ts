@@ -39,7 +39,6 @@ const configs = {
   VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
   VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices
-  PassengerCounting: { title: '客流统计' },
 } satisfies Record<string, PendingConfig>;
 
 export type PendingName = keyof typeof configs;

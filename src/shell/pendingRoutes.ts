@@ -10,7 +10,6 @@ const configs = {
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
   CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
   AttnList: { title: '签到列表', tab: true },
-  AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
   FaceInput: { title: '人脸录入' },
   // coach lessons and homework
   CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },

@@ -3,6 +3,7 @@ import type { ApiCallback } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, formFields, type Opt, type Id, type IdList } from './apiParams';
+import type { AttnListReply, BatchSignReply, StudentAttnListReply, TcLessonListReply } from '../types/attendance';
 
 /** Attendance, faces and sign-in. */
 export class AttendanceApi {
@@ -10,7 +11,7 @@ export class AttendanceApi {
     attnInfoTag: Opt<Id>,
     lessonTypes: Opt<IdList>,
     classTag: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<TcLessonListReply>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.getTcLessonList,
@@ -43,7 +44,7 @@ export class AttendanceApi {
     );
   }
 
-  static queryStudentAttnList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryStudentAttnList(lessonId: Opt<Id>, callback: ApiCallback<StudentAttnListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryStudentAttnList, params(['lessonId', lessonId]), callback);
   }
 
@@ -53,7 +54,7 @@ export class AttendanceApi {
     attnInfoArray: Opt<string>,
     teacherId: Opt<Id>,
     teacherMobileNum: Opt<string>,
-    callback: ApiCallback,
+    callback: ApiCallback<BatchSignReply>,
   ): Promise<void> {
     return HttpClient.post(
       Endpoints.lessonBatchSign,
@@ -114,7 +115,7 @@ export class AttendanceApi {
     );
   }
 
-  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback<AttnListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryAttnList, params(['lessonId', lessonId]), callback);
   }
 

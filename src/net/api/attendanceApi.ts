@@ -3,7 +3,7 @@ import type { ApiCallback } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, formFields, type Opt, type Id, type IdList } from './apiParams';
-import type { AttnListReply, BatchSignReply, StudentAttnListReply, TcLessonListReply } from '../types/attendance';
+import type { AttnListReply, BatchSignReply, ResvListReply, StudentAttnListReply, TcLessonListReply } from '../types/attendance';
 
 /** Attendance, faces and sign-in. */
 export class AttendanceApi {
@@ -119,7 +119,7 @@ export class AttendanceApi {
     return HttpClient.get(Endpoints.queryAttnList, params(['lessonId', lessonId]), callback);
   }
 
-  static queryResvList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryResvList(lessonId: Opt<Id>, callback: ApiCallback<ResvListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryResvList, params(['lessonId', lessonId]), callback);
   }
 }

@@ -4,6 +4,7 @@ import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import type { ResvRules } from '../ResvRules';
 import { hasValue, isText, params, setResvRules, lessonCore, type Opt, type Id, type IdList } from './apiParams';
+import type { CoachLessonScheduleReply } from '../types/lessons';
 
 /** Lessons and the timetable. */
 export class LessonApi {
@@ -218,7 +219,7 @@ export class LessonApi {
     startDate: Opt<string>,
     endDate: Opt<string>,
     lessonTypes: Opt<IdList>,
-    callback: ApiCallback,
+    callback: ApiCallback<CoachLessonScheduleReply>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCoachLessonSchedule,

@@ -40,3 +40,7 @@ export type TcLessonListReply = { result: TcLesson[]; sysdate: string };
 export type StudentAttnListReply = { studentAttnList: AttendanceEntry[] };
 export type AttnListReply = { result: AttendanceEntry[] };
 export type BatchSignReply = { errorStudentIds: Id[] };
+
+/** One reservation of a lesson's reserved list; `resvType` "2" is a visitor's trial. */
+export type ResvListEntry = { studentName?: string; createTime?: string; resvType?: string | number };
+export type ResvListReply = { result: ResvListEntry[] };

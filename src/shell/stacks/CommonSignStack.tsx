@@ -1,3 +1,4 @@
+import { CourseCommonSign } from '../../signin/CourseCommonSign';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
@@ -7,7 +8,7 @@ import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 export const CommonSignStack = createRootStack(
   'CommonSignStack',
   [
-    { name: 'CourseCommonSign', component: pending.CourseCommonSign },
+    { name: 'CourseCommonSign', component: CourseCommonSign },
     { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
     { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
     { name: 'SignQianzi', component: pending.SignQianzi },

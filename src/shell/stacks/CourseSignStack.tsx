@@ -1,3 +1,4 @@
+import { CourseCommonSign } from '../../signin/CourseCommonSign';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
@@ -12,7 +13,7 @@ export const CourseSignStack = createRootStack(
     { name: 'SignQianzi', component: pending.SignQianzi },
     { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
     { name: 'FaceStuList', component: pending.FaceStuList },
-    { name: 'CourseCommonSign', component: pending.CourseCommonSign },
+    { name: 'CourseCommonSign', component: CourseCommonSign },
     { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
   ],
   PageHeaderOptions,

@@ -14,7 +14,7 @@ import { className, SchoolLessonTag } from './SchoolLessonTag';
 import { SigninColors } from './signinTheme';
 
 export type RollCallHeaderProps = {
-  data: TcLesson;
+  data: Partial<TcLesson>;
   searchByName: (text: string) => void;
   cancelSearch: () => void;
 };

@@ -10,7 +10,7 @@ import { SigninColors } from './signinTheme';
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One lesson of the roll call's lesson choice, with the counts the server sent. */
-export function RollCallLessonCard({ data, onPress }: { data: TcLesson; onPress: () => void }) {
+export function RollCallLessonCard({ data, onPress }: { data: Partial<TcLesson>; onPress: () => void }) {
   const hasTimes = Boolean(data.startTime) && Boolean(data.endTime);
   return (
     <TouchableOpacity style={styles.card} accessibilityRole="button" onPress={onPress} testID="roll-call-lesson-card">

@@ -36,7 +36,7 @@ const TIP_KEY = 'SignTipText';
 /** The state and actions of the roll call; the screen only draws them. */
 export function useRollCall() {
   const [lessonList, setLessonList] = useState<TcLesson[]>([]);
-  const [lessonInfo, setLessonInfo] = useState<TcLesson>({});
+  const [lessonInfo, setLessonInfo] = useState<Partial<TcLesson>>({});
   const [allStudent, setAllStudent] = useState<AttendanceEntry[]>([]);
   const [dataSource, setDataSource] = useState<AttendanceEntry[]>([]);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
@@ -49,7 +49,7 @@ export function useRollCall() {
   // Requests out: the header icon waits for them, so a list never meets another lesson's id.
   const pending = useRef(0);
   // The remaining students a ticked leave confirmation promised to sign in, for that lesson only.
-  const followUp = useRef<{ lessonId: TcLesson['lessonId']; studentIds: string[] } | null>(null);
+  const followUp = useRef<{ lessonId: TcLesson['lessonId'] | undefined; studentIds: string[] } | null>(null);
   const isLock = useWriteGuard();
   const latestLessons = useLatestRequest();
   const latestStudents = useLatestRequest();
@@ -70,7 +70,7 @@ export function useRollCall() {
     request.then(end, end);
   };
 
-  const _queryStudentAttnList = (lesson: TcLesson) => {
+  const _queryStudentAttnList = (lesson: Partial<TcLesson>) => {
     const deliver = latestStudents();
     const lessonId = lesson.lessonId;
     let answered = false;
@@ -93,7 +93,7 @@ export function useRollCall() {
     track(request, () => answered);
   };
 
-  const _lessonBatchSign = (attnState: 0 | 1 | 2, entries: AttendanceEntry[], lesson: TcLesson) => {
+  const _lessonBatchSign = (attnState: 0 | 1 | 2, entries: AttendanceEntry[], lesson: Partial<TcLesson>) => {
     const sent = isLock.run(() => {
       setIsRefreshing(true);
       const { teacherId, teacherMobileNum } = teacherOf(entries);
@@ -124,13 +124,13 @@ export function useRollCall() {
     if (!sent) followUp.current = null;
   };
 
-  const _allPresent = (unmarked: AttendanceEntry[], lesson: TcLesson) => {
+  const _allPresent = (unmarked: AttendanceEntry[], lesson: Partial<TcLesson>) => {
     if (unmarked.length === 0) return _showToast('学员已全部签到完毕');
     setSelection({ entries: unmarked, state: '3' });
     _lessonBatchSign(1, unmarked, lesson);
   };
 
-  const _cancelTcLessonAttn = (entry: AttendanceEntry, lesson: TcLesson) => {
+  const _cancelTcLessonAttn = (entry: AttendanceEntry, lesson: Partial<TcLesson>) => {
     isLock.run(() => {
       setIsRefreshing(true);
       let answered = false;
@@ -214,7 +214,7 @@ export function useRollCall() {
     if (isMainView) _getTcLessonList();
   };
 
-  const _onPressLesson = (lesson: TcLesson) => {
+  const _onPressLesson = (lesson: Partial<TcLesson>) => {
     setLessonInfo(lesson);
     setIsMainView(true);
     setSelection(NO_SELECTION);

@@ -1,13 +1,8 @@
 import type { Id } from '../api/apiParams';
+import type { SignLesson } from './signin';
 
-/** A lesson of the day as the attendance lesson list gives it; counts as the server sent them. */
-export type TcLesson = {
-  lessonId?: Id;
-  lessonType?: string;
-  startTime?: string;
-  endTime?: string;
-  serviceName?: string;
-  placeName?: string;
+/** A lesson of the day as the attendance lesson list gives it; roll call reads its class and counts too. */
+export type TcLesson = SignLesson & {
   termClassName?: string | null;
   schoolClassName?: string | null;
   /** Written by the roll call after each student load. */

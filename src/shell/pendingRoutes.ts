@@ -13,11 +13,9 @@ const configs = {
   CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },
   ScheduleDetail: { title: '课程详情', back: 'goBack' },
   StuCommentEdit: { title: '写点评/编辑点评', back: 'goBack' },
-  HomeworkList: { title: '作业', tab: true },
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
-  MyClassHour: { title: '我的课时', ownHeader: true, back: 'close' },
   // member services
   CustomerList: { title: '办卡签署协议', tab: true },
   CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectToast, param } from './fixtures';
 import { deviceDay } from './arrangeHelpers';
 import { business, nthRequest } from './reservationSteps';
+import { hostDevices } from './signInDevices';
+
+const LOOKUP = '/api/tcLessonAttn/queryEnrollByLessonIdResv';
+const hostScan = (page: Page, code: string) => hostDevices(page).scan(code);
 
 const PATHS = {
   venue: '/api/common/getVenueParam',
@@ -147,9 +151,67 @@ test.describe('sign-in entry by day', () => {
     expect(await sandbox.requests(PATHS.day)).toHaveLength(1);
   });
 
-  test('"去签到" opens the quick sign-in for the lesson', async ({ page, openRoot }) => {
+  test('"去签到" opens the quick sign-in for the lesson, with the make-up tip for an earlier day', async ({ page, openRoot }) => {
     await openRoot('CommonSign');
+    const title = await rows(page)
+      .first()
+      .getByText(/少儿游泳/)
+      .first()
+      .textContent();
     await rows(page).first().getByRole('button', { name: '去签到' }).click();
-    await expect(page.getByTestId('screen-courseQRCodeSign')).toBeVisible();
+    await expect(page.getByTestId('sign-title')).toHaveText(title ?? '');
+    await expect(page.getByTestId('make-up-tip')).toHaveCount(0);
+    await page.getByTestId('sign-top-bar').getByTestId('header-back').click();
+
+    await chooseAndroidDay(page, await deviceDay(page, -1));
+    await expect(page.getByTestId('common-sign-day')).toHaveText('12月25日');
+    await rows(page).first().getByRole('button', { name: '去签到' }).click();
+    await expect(page.getByTestId('make-up-tip')).toHaveText('您正在补签2026/12/25课程');
+  });
+
+  test('the quick sign-in chooses another lesson through the day list and back', async ({ page, openRoot, sandbox }) => {
+    await openRoot('CourseSign');
+    const quickTitle = page.getByTestId('sign-title');
+    await expect(quickTitle).toHaveText('08:00-09:00 瑜伽');
+    const dayLesson = page.getByRole('button', { name: '按日期签到' });
+
+    // Back from the chooser hands nothing back.
+    await dayLesson.click();
+    await expect(rows(page).first()).toBeVisible();
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await expect(quickTitle).toHaveText('08:00-09:00 瑜伽');
+
+    await dayLesson.click();
+    await chooseAndroidDay(page, await deviceDay(page, -1));
+    const chosen = (await dayReply(page)).list;
+    await expect(rows(page)).toHaveCount(chosen.length);
+    await rows(page).first().getByRole('button', { name: '去签到' }).click();
+    await expect(quickTitle).toHaveText('09:00~10:00 少儿游泳 - 培训');
+    await expect(page.getByTestId('make-up-tip')).toHaveText('您正在补签2026/12/25课程');
+    await hostScan(page, '880020240001');
+    await expect
+      .poll(async () => (await sandbox.requests(LOOKUP)).map((r) => param(r, 'lessonId')))
+      .toEqual([String(chosen[0].lessonId)]);
+  });
+
+  test('a small-group lesson handed back brings the quick sign-in to scanning', async ({ page, openRoot, sandbox }) => {
+    await sandbox.fault({
+      path: PATHS.day,
+      body: {
+        error: 0,
+        message: '',
+        list: [{ lessonId: 70000999, lessonType: '6', startTime: '1000', endTime: '1100', serviceName: '瑜伽', reserveNum: 3 }],
+      },
+    });
+    await openRoot('CourseSign');
+    await expect(page.getByTestId('sign-title')).toHaveText('08:00-09:00 瑜伽');
+    await page.getByRole('tab', { name: '人脸识别' }).click();
+    await expect(page.getByTestId('face-mode-view')).toBeVisible();
+    await page.getByRole('button', { name: '按日期签到' }).click();
+    await expect(rows(page)).toHaveText(['10:00~11:00 瑜伽 - 小团课已预约3人/ 已签到0人去签到']);
+    await rows(page).getByRole('button', { name: '去签到' }).click();
+    await expect(page.getByTestId('sign-title')).toHaveText('10:00~11:00 瑜伽 - 小团课');
+    await expect(page.getByRole('tab', { name: '扫一扫' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('make-up-tip')).toHaveCount(0);
   });
 });

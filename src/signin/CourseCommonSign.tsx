@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -19,8 +19,11 @@ import kebiao from '../../res/image/icon_kebiao.png';
 import { CommonSignDaySheet, type PickedDay } from './CommonSignDaySheet';
 import { CommonSignLessonRow, ROW_ICON_SPACE } from './CommonSignLessonRow';
 import { commonSignTitle, signLessonTypes } from './commonSignRules';
-import type { SigninParamList } from './signinRoutes';
+import type { QuickSignRoutes } from './quickSignRoutes';
+import type { StudentAttnListParams } from './StudentAttnTab';
 import { SigninColors } from './signinTheme';
+
+type CommonSignRoutes = QuickSignRoutes & { StudentAttnList: StudentAttnListParams };
 
 const dayOf = (date: Date): PickedDay => ({ date, text: DateUtil.formatTimeToString(date, 'YYYY-MM-DD') });
 
@@ -29,8 +32,8 @@ const dayOf = (date: Date): PickedDay => ({ date, text: DateUtil.formatTimeToStr
  * or, opened by the quick sign-in, the choice of another lesson for it.
  */
 export function CourseCommonSign() {
-  const navigation = useNavigation<StackNavigationProp<SigninParamList>>();
-  const route = useRoute<RouteProp<SigninParamList, 'CourseCommonSign'>>();
+  const navigation = useNavigation<StackNavigationProp<CommonSignRoutes>>();
+  const route = useRoute<RouteProp<CommonSignRoutes, 'CourseCommonSign'>>();
   const [isBackQuickSign] = useState(() => route.params !== undefined && 'isBackQuickSign' in route.params);
   const [day, setDay] = useState<PickedDay>(() => dayOf(new Date()));
   const [dataSource, setDataSource] = useState<CoachLesson[] | null>(null);
@@ -38,10 +41,6 @@ export function CourseCommonSign() {
   const [isShowDialog, setIsShowDialog] = useState(false);
   const lessonTypes = useRef('1,6');
   const latest = useLatestRequest();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   const _onQueryCoachLessonSchedule = (dateString: string) => {
     const deliver = latest();

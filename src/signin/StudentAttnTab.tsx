@@ -10,10 +10,12 @@ import type { AttendanceEntry, ResvListEntry } from '../net/types/attendance';
 import { showToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
-import type { SigninParamList } from './signinRoutes';
 import { SigninColors } from './signinTheme';
 
-type AttnTabParamList = Record<'reservedList' | 'signedList' | 'leaveList', SigninParamList['StudentAttnList']>;
+/** The lists' route gets the lesson; each of its tabs gets the same parameters. */
+export type StudentAttnListParams = { lessonId?: number | string } | undefined;
+
+type AttnTabParamList = Record<'reservedList' | 'signedList' | 'leaveList', StudentAttnListParams>;
 type Router = keyof AttnTabParamList;
 
 const EMPTY_TIPS: Record<Router, string> = {

@@ -1,13 +1,7 @@
-import type { Id } from '../api/apiParams';
+import type { SignLesson } from './signin';
 
 /** A lesson of a coach's day schedule, with its reserved and signed-in counts. */
-export type CoachLesson = {
-  lessonId?: Id;
-  lessonType?: string;
-  startTime?: string;
-  endTime?: string;
-  serviceName?: string;
-  placeName?: string;
+export type CoachLesson = SignLesson & {
   subjectName?: string;
   levelName?: string;
   reserveNum?: number | string;

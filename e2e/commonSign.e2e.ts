@@ -15,8 +15,14 @@ const PATHS = {
 type DayReply = { list: { lessonId: number; reserveNum: number; attnNum: number; lessonType: string }[] };
 
 const rows = (page: Page) => page.getByTestId('common-sign-row');
-const dayReply = (page: Page) =>
-  page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(PATHS.day)).then((r) => r.json() as Promise<DayReply>);
+/** The next reply of the day list, of one day when given. */
+const dayReply = (page: Page, day?: string) =>
+  page
+    .waitForResponse((r) => {
+      const url = new URL(r.url());
+      return url.pathname.endsWith(PATHS.day) && (day === undefined || url.searchParams.get('startDate') === day);
+    })
+    .then((r) => r.json() as Promise<DayReply>);
 
 async function chooseAndroidDay(page: Page, day: string) {
   await page.getByRole('button', { name: '选择日期' }).click();
@@ -117,14 +123,8 @@ test.describe('sign-in entry by day', () => {
 
     // Today's reload answers late; the day chosen after it wins.
     const [today, earlierDay] = [await deviceDay(page), await deviceDay(page, -6)];
-    const answerFor = (day: string) =>
-      page
-        .waitForResponse(
-          (r) => new URL(r.url()).pathname.endsWith(PATHS.day) && new URL(r.url()).searchParams.get('startDate') === day,
-        )
-        .then((r) => r.json() as Promise<DayReply>);
-    const late = answerFor(today);
-    const earlier = answerFor(earlierDay);
+    const late = dayReply(page, today);
+    const earlier = dayReply(page, earlierDay);
     await sandbox.fault({ path: PATHS.day, delayMs: 1500, times: 1 });
     await chooseAndroidDay(page, today);
     await nthRequest(sandbox, PATHS.day, 2);
@@ -182,8 +182,10 @@ test.describe('sign-in entry by day', () => {
     await expect(quickTitle).toHaveText('08:00-09:00 瑜伽');
 
     await dayLesson.click();
-    await chooseAndroidDay(page, await deviceDay(page, -1));
-    const chosen = (await dayReply(page)).list;
+    const yesterday = await deviceDay(page, -1);
+    const reply = dayReply(page, yesterday);
+    await chooseAndroidDay(page, yesterday);
+    const chosen = (await reply).list;
     await expect(rows(page)).toHaveCount(chosen.length);
     await rows(page).first().getByRole('button', { name: '去签到' }).click();
     await expect(quickTitle).toHaveText('09:00~10:00 少儿游泳 - 培训');

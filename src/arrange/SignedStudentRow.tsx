@@ -1,6 +1,6 @@
 import { AttendeeRow } from '../customview/AttendeeRow';
 import { DateUtil } from '../util/DateUtil';
-import type { AttendanceEntry } from './lessonTypes';
+import type { AttendanceEntry } from '../net/types/attendance';
 
 export { signinModeIcon } from '../customview/AttendeeRow';
 

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../base/theme';
-import type { CoachLesson } from '../net/types/lessons';
+import type { LessonRecord } from '../net/types/lessons';
 import { ScaleUtil } from '../util/ScaleUtil';
 import commonSign from '../../res/image/icon_commonSign.png';
 import { commonSignTitle, countOf } from './commonSignRules';
 import { SigninColors } from './signinTheme';
 
 export type CommonSignLessonRowProps = {
-  lesson: CoachLesson;
+  lesson: LessonRecord;
   onOpenList: () => void;
   onSign: () => void;
 };

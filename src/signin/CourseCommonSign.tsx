@@ -7,8 +7,8 @@ import { EmptyView } from '../customview/EmptyView';
 import { closePage } from '../base/closePage';
 import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
-import { ApiService } from '../net/ApiService';
-import type { CoachLesson } from '../net/types/lessons';
+import { ApiService, type Id } from '../net/ApiService';
+import type { LessonRecord } from '../net/types/lessons';
 import { isIOS } from '../platform';
 import { openDateDialog } from '../platform/datePicker';
 import { showToast, ToastView } from '../platform/toast';
@@ -25,6 +25,9 @@ import { SigninColors } from './signinTheme';
 
 type CommonSignRoutes = QuickSignRoutes & { StudentAttnList: StudentAttnListParams };
 
+const hasLessonId = (lesson: LessonRecord): lesson is LessonRecord & { lessonId: Id } =>
+  lesson.lessonId !== undefined && lesson.lessonId !== null;
+
 const dayOf = (date: Date): PickedDay => ({ date, text: DateUtil.formatTimeToString(date, 'YYYY-MM-DD') });
 
 /**
@@ -36,7 +39,7 @@ export function CourseCommonSign() {
   const route = useRoute<RouteProp<CommonSignRoutes, 'CourseCommonSign'>>();
   const [isBackQuickSign] = useState(() => route.params !== undefined && 'isBackQuickSign' in route.params);
   const [day, setDay] = useState<PickedDay>(() => dayOf(new Date()));
-  const [dataSource, setDataSource] = useState<CoachLesson[] | null>(null);
+  const [dataSource, setDataSource] = useState<LessonRecord[] | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isShowDialog, setIsShowDialog] = useState(false);
   const lessonTypes = useRef('1,6');
@@ -101,15 +104,21 @@ export function CourseCommonSign() {
 
   const _onGoBack = () => (isBackQuickSign ? navigation.goBack() : closePage());
 
-  const _onGoAttnListPage = (lesson: CoachLesson) => navigation.navigate('StudentAttnList', { lessonId: lesson.lessonId });
+  const _onGoAttnListPage = (lesson: LessonRecord) => navigation.navigate('StudentAttnList', { lessonId: lesson.lessonId });
 
-  const _onGoSignPage = (lesson: CoachLesson) => {
+  const _onGoSignPage = (lesson: LessonRecord) => {
+    // A row without a lesson id names no lesson to sign in to.
+    if (!hasLessonId(lesson)) return;
     const chosen = { lessonId: lesson.lessonId, title: commonSignTitle(lesson), date: day.date, lessonType: lesson.lessonType };
     if (isBackQuickSign) {
       route.params?.callback?.(chosen);
       return navigation.goBack();
     }
-    navigation.navigate('courseQRCodeSign', { ...chosen, tcLessonList: dataSource ?? [], callback: () => undefined });
+    navigation.navigate('courseQRCodeSign', {
+      ...chosen,
+      tcLessonList: (dataSource ?? []).filter(hasLessonId),
+      callback: () => undefined,
+    });
   };
 
   const _renderLessons = () => {

@@ -1,10 +1,10 @@
-import type { CoachLesson } from '../net/types/lessons';
+import type { LessonRecord } from '../net/types/lessons';
 import { DateUtil } from '../util/DateUtil';
 
 const KIND: Record<string, string> = { '1': ' - 培训', '4': ' - 私教', '6': ' - 小团课' };
 
 /** "09:00~10:00 游泳 - 培训": the times when both are known, the service, the kind of lesson. */
-export function commonSignTitle(lesson: Partial<CoachLesson>): string {
+export function commonSignTitle(lesson: LessonRecord): string {
   let title = lesson.serviceName ?? '';
   if (lesson.startTime && lesson.endTime) {
     title = `${DateUtil.formatTime(lesson.startTime)}~${DateUtil.formatTime(lesson.endTime)} ${title}`;

@@ -91,7 +91,10 @@ test.describe('roll call', () => {
     await dialog.getByRole('checkbox', { name: '剩余3人全部签到' }).click();
     await dialog.getByRole('button', { name: '确定' }).click();
 
-    const leave = await nthRequest(sandbox, PATHS.batch, 1);
+    // The follow-up goes out by itself after the reload: wait for both, then read them in order.
+    await expect.poll(async () => (await sandbox.requests(PATHS.batch)).length).toBe(2);
+    const [leave, rest] = await sandbox.requests(PATHS.batch);
+    expect([leave.signOk, rest.signOk]).toEqual([true, true]);
     expect(param(leave, 'lessonId')).toBe(YOGA.lessonId);
     expect(param(leave, 'attnState')).toBe('2');
     const leaveItems = batchItems(leave);
@@ -102,7 +105,6 @@ test.describe('roll call', () => {
     expect(leaveItems.map((i) => String(i.coachId))).toEqual(['50000001', '50000001']);
 
     // After the reload the remaining three are signed in; two of them have no enrolment for it.
-    const rest = await nthRequest(sandbox, PATHS.batch, 2);
     expect(param(rest, 'attnState')).toBe('1');
     expect(batchItems(rest)).toHaveLength(3);
     expect(batchItems(rest).map((i) => i.studentId)).not.toContain(leaveItems[0].studentId);

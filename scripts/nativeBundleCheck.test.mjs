@@ -23,6 +23,12 @@ describe('native bundle check', () => {
 
   it.each([
     ['a bundle of native modules', bundleText, [], []],
+    [
+      'the native web view, whose name begins like the web package',
+      bundleText,
+      ['node_modules/react-native-webview/index.js'],
+      [],
+    ],
     ['a missing root name', bundleText.replace("'Refundlesson'", "'Other'"), [], ['root name missing: Refundlesson']],
     [
       'react-native-web, also nested',

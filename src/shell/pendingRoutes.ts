@@ -3,9 +3,6 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const configs = {
   // attendance sign-in
-  courseQRCodeSign: { title: '快捷签到', ownHeader: true, back: 'signIn' },
-  QRCodeSignStudents: { title: '签到', back: 'callbackThenBack' },
-  SignQianzi: { title: '签到', back: 'goBack' },
   FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
   CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },

@@ -146,3 +146,109 @@ test('a trade that came with its dates is read-only, and a customer without trad
   await expect(page.getByText('抱歉！未查到订单信息')).toBeVisible();
   await expect(page.getByText('客户姓名：')).toBeVisible();
 });
+
+const signAll = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __host: { devices: { signature: { signAll(): void } } } }).__host.devices.signature.signAll(),
+  );
+
+/** From the unsigned tab to the signing page of 李女士's trade with an effect date chosen. */
+async function openSigning(page: Page) {
+  await page.getByTestId('screen-PreSign').getByTestId('customer-row').filter({ hasText: '李女士' }).click();
+  await page.getByText('请选择生效时间').click();
+  await pressDay(page, '2026-12-28');
+  await page.getByTestId('calendar-sheet').getByText('完成', { exact: true }).click();
+  await expect(page.getByTestId('deposit-row')).toContainText('2026-12-28');
+  await page.getByTestId('trade-card').getByText('签署协议', { exact: true }).click();
+  await expect(page.getByTestId('agreement-document')).toBeVisible();
+}
+
+/** Waits until the seal's picture has loaded. */
+async function sealShown(page: Page) {
+  const img = page.getByTestId('seal-image').locator('img');
+  await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+}
+
+async function sign(page: Page) {
+  await page.getByTestId('agreement-document').getByText('签署协议', { exact: true }).click();
+  await expect(page.getByTestId('signature-pad')).toBeVisible();
+  await signAll(page);
+  await page.getByTestId('signature-pad').getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('signature-pad')).toHaveCount(0);
+  await expect(page.getByTestId('seal-image')).toBeVisible();
+}
+
+test('signing: the document, the signature and seal, the captured picture submitted, the lists reloaded', async ({
+  page,
+  openRoot,
+  sandbox,
+  hostOperations,
+}) => {
+  await openRoot('SignAgreement');
+  await openSigning(page);
+  const doc = page.getByTestId('agreement-document');
+  await expect(doc.getByTestId('agreement-text')).toContainText('甲方：岚湖体育中心');
+  await expect(doc).toContainText('业务类型：办卡');
+  await expect(doc).toContainText('客户姓名：李女士');
+  await expect(doc).toContainText('会籍顾问：吴顾问');
+  await expect(doc).toContainText('学员性别：男');
+  await expect(doc).toContainText('监护人关系：母子');
+  await expect(doc).toContainText('产品名称：成人健身季卡');
+  await expect(doc).toContainText(/有效时间：2026\/12\/28 - 2027\/03\/28/);
+  await expect(doc).toContainText('签订日期：2026/12/26');
+  await expect(doc).toContainText('场馆名称：岚湖体育中心');
+  await expect(page.getByText('保存', { exact: true })).toHaveCount(0);
+
+  // A blank pad is refused.
+  await doc.getByText('签署协议', { exact: true }).click();
+  await page.getByTestId('signature-pad').getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('toast').filter({ hasText: '请先签名' })).toBeVisible();
+  await page.getByLabel('关闭').click();
+  await sign(page);
+
+  await sealShown(page);
+  const box = await doc.evaluate((e: HTMLElement) => ({ width: e.offsetWidth, height: e.offsetHeight }));
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByTestId('screen-CustomerTrade')).toBeVisible();
+  const [submit] = await sandbox.requests('/api/signAgreement/submit');
+  expect(submit.signOk).toBe(true);
+  expect(submit.params.map(([n]) => n).slice(0, 5)).toEqual([
+    'agreementId',
+    'agreementInfo',
+    'depositInfo',
+    'tradeId',
+    'base64Encoded',
+  ]);
+  expect(param(submit, 'agreementInfo')).toBe(
+    '{"agreementId":71000001,"info":[{"name":"业务类型","val":"岚禾办公协议签署"},{"name":"客户姓名","val":"李女士"},{"name":"客户卡号","val":"880020240002"},{"name":"联系电话","val":"13900001002"}]}',
+  );
+  expect(param(submit, 'depositInfo')).toBe('[{"depositId":69000103,"startDate":"2026-12-28"}]');
+  const operations = await hostOperations();
+  expect(operations).toContainEqual(expect.objectContaining({ name: 'saveNativeValue', args: ['singAgreementId', '71000001'] }));
+
+  // The stored picture is a PNG of the document's size, and not blank.
+  const picture = await page.evaluate(async () => {
+    const img = new Image();
+    img.src = '/oss/agreement/60000103.png';
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark += 1;
+    return { width: img.naturalWidth, height: img.naturalHeight, dark };
+  });
+  expect([picture.width, picture.height]).toEqual([box.width, box.height]);
+  expect(picture.height).toBeGreaterThan(780);
+  expect(picture.dark).toBeGreaterThan(500);
+
+  // The trade reloads as signed; leaving the trades reloads the list once.
+  await expect(page.getByTestId('trade-card')).toContainText('已签署');
+  const before = (await sandbox.requests(QUERY)).length;
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('screen-PreSign')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests(QUERY)).length).toBe(before + 1);
+});

@@ -17,7 +17,6 @@ const configs = {
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // member services
-  SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },

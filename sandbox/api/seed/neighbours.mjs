@@ -501,5 +501,6 @@ export function seedNeighbours(state) {
     ...seedActivities(state),
     ...seedMonitoring(state),
     uploads: [],
+    media: new Map(),
   };
 }

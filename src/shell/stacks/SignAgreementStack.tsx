@@ -1,9 +1,9 @@
 import { CustomerTrade } from '../../member/CustomerTrade';
 import type { SignAgreementStackParams } from '../../member/memberRoutes';
+import { SignAgreement } from '../../member/SignAgreement';
 import { ViewAgreement } from '../../member/ViewAgreement';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { SignAgreementHomeTabs } from '../tabs/SignAgreementHomeTabs';
 
 export const SignAgreementStack = createRootStack<SignAgreementStackParams>(
@@ -11,7 +11,7 @@ export const SignAgreementStack = createRootStack<SignAgreementStackParams>(
   [
     { name: 'Home', component: SignAgreementHomeTabs },
     { name: 'CustomerTrade', component: CustomerTrade },
-    { name: 'SignAgreement', component: pending.SignAgreement },
+    { name: 'SignAgreement', component: SignAgreement, options: { headerShown: false } },
     { name: 'ViewAgreement', component: ViewAgreement },
   ],
   PageHeaderOptions,

@@ -1,5 +1,6 @@
 // Local stand-in of the platform's server: the built web app, the host page, every endpoint of the
 // catalogue, and test controls under /__sandbox/.
+import { MEDIA_BASE, serveMedia } from './media.mjs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
@@ -117,7 +118,8 @@ export function startSandbox(options = {}) {
     }
     const params = Object.fromEntries(decoded.pairs);
     try {
-      const reply = await handler({ params, pairs: decoded.pairs, files: decoded.files, state, identity: serverKeys });
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const reply = await handler({ params, pairs: decoded.pairs, files: decoded.files, state, identity: serverKeys, origin });
       sendJson(res, 200, reply);
     } catch (err) {
       sendJson(res, 500, { error: 500, message: `服务器内部错误: ${err?.message ?? err}` });
@@ -200,6 +202,7 @@ export function startSandbox(options = {}) {
         return sendJson(res, 200, { BASE_URL: origin, ...hostConfig });
       }
       if (url.pathname.startsWith('/__sandbox/')) return await serveControl(req, res, url);
+      if (url.pathname.startsWith(MEDIA_BASE)) return await serveMedia(req, res, url, state.media);
       for (const [base, svc] of Object.entries(SERVICES)) {
         if (url.pathname === base || url.pathname.startsWith(base + '/')) return await serveApi(req, res, url, svc, base);
       }

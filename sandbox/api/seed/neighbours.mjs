@@ -410,5 +410,6 @@ export function seedNeighbours(state) {
     ...seedActivities(state),
     ...seedMonitoring(state),
     uploads: [],
+    media: new Map(),
   };
 }

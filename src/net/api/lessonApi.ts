@@ -1,3 +1,4 @@
+import type { PlanChoice, ScheduleLesson } from '../types/coach';
 import { AppConfig } from '../../base/AppConfig';
 import type { ApiCallback } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
@@ -42,7 +43,7 @@ export class LessonApi {
   }
 
   /** The number 0 means every service; the text "0" is sent. */
-  static queryTcPlayList(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryTcPlayList(serviceId: Opt<Id>, callback: ApiCallback<{ tcPlayList: PlanChoice[] }>): Promise<void> {
     const map = params();
     if (serviceId !== 0) map.set('serviceId', serviceId);
     map.set('venueId', AppConfig.venueId);
@@ -218,7 +219,7 @@ export class LessonApi {
     startDate: Opt<string>,
     endDate: Opt<string>,
     lessonTypes: Opt<IdList>,
-    callback: ApiCallback,
+    callback: ApiCallback<{ list: ScheduleLesson[] }>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCoachLessonSchedule,

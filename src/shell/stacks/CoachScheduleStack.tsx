@@ -2,13 +2,15 @@ import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
 import { backOneScreen } from '../routeOptions';
+import { CoachScheduleScreen } from '../../coach/CoachScheduleScreen';
+import { ScheduleDetailScreen } from '../../coach/ScheduleDetailScreen';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
 export const CoachScheduleStack = createRootStack(
   'CoachScheduleStack',
   [
-    { name: 'CoachSchedule', component: pending.CoachSchedule },
-    { name: 'ScheduleDetail', component: pending.ScheduleDetail },
+    { name: 'CoachSchedule', component: CoachScheduleScreen, options: { headerShown: false } },
+    { name: 'ScheduleDetail', component: ScheduleDetailScreen },
     { name: 'StuCommentEdit', component: pending.StuCommentEdit },
     { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
     { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },

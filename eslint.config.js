@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { noFolderCycle } from './scripts/folderCycles.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'test-results/', 'playwright-report/'] },
@@ -11,6 +12,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs}'],
+    plugins: { folders: { rules: { 'no-cycle': noFolderCycle } } },
+    rules: { 'folders/no-cycle': 'error' },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -90,6 +90,8 @@ test('a failed next page is asked again at the next end of the list', async ({ p
   await openRoot('CourseSchedule');
   const tab = page.getByTestId('screen-NonAttend');
   await loaded;
+  // the first page drawn, so the wheel below reaches its end
+  await expect(tab.getByTestId('reservation-row')).toHaveCount(10);
   await sandbox.fault({ path: LIST_PATH, body: { error: 1, message: '查询失败，请重试' }, times: 1 });
   const second = nextPage(page, 0, 2);
   await wheel(page, tab, 5000);

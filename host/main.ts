@@ -1,5 +1,6 @@
 import type { HostConstants } from '../src/platform/host';
 import type { WebHost } from '../src/platform/host/DataModule.web';
+import { createDevices, renderDevicePanels } from './devices';
 import { renderLauncher } from './launcher';
 import { appendOperation, clearOperations, readOperations, type HostOperation } from './operationLog';
 import { renderPanel } from './panel';
@@ -39,9 +40,11 @@ async function boot() {
     },
     operations: readOperations,
     clearOperations,
+    devices: createDevices(),
   };
   window.__host = host;
   renderPanel(panel);
+  renderDevicePanels(panel.querySelector('.body')!, host.devices!);
 
   // The app reads the host constants when it loads, so it is imported only now.
   const [{ AppRegistry }, { startAppShell }] = await Promise.all([import('react-native'), import('../src/shell/AppShell')]);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActionButtonBar } from '../customview/ActionButtonBar';
 import { ChoiceRow } from '../customview/ChoiceRow';
@@ -31,7 +31,7 @@ import { parseLaunchInfo } from './HostLaunchInfo';
 import { LessonCommit, type CommitMode } from './LessonCommit';
 import { LessonEditPopup } from './LessonEditPopup';
 import { LessonEditRights } from './LessonEditRights';
-import { LessonFormBuilder, type InitParams, type LessonForm, type LessonFormSnapshot } from './LessonForm';
+import { LessonFormBuilder, type LessonForm, type LessonFormSnapshot } from './LessonForm';
 import { LessonFormRows } from './LessonFormRows';
 import {
   DATE_KINDS,
@@ -42,25 +42,12 @@ import {
   type ChoiceLists,
   type FormChange,
 } from './LessonPicker';
-import type { AttendanceEntry, Id, LessonRecord } from './lessonTypes';
-import type { ReservationEntry } from './ReservationEntry';
+import type { AttendanceEntry, LessonRecord } from './lessonTypes';
+import type { ReservationEntry } from '../net/types/reservations';
 import { PickerDrawer } from './PickerDrawer';
 import { requestPickerList } from './lessonListRequests';
 import { ResvRulesBlock } from './ResvRulesBlock';
-
-type RefreshCallback = (result: { needRefresh: boolean }) => void;
-
-export type ArrangeLessonParams = {
-  isBatch?: boolean;
-  isDetail?: boolean;
-  headerTitle?: string;
-  initParams?: InitParams;
-  lessonId?: Id;
-  lessonInfo?: LessonRecord;
-  isOperation?: boolean;
-  callback?: RefreshCallback;
-  handleLeft?: () => void;
-};
+import type { ArrangeStackParams } from './arrangeRoutes';
 
 type Drawer = {
   chooseAction: number;
@@ -83,8 +70,8 @@ const none = (v: unknown) => v === undefined || v === null || v === '';
 
 /** Create a lesson or a batch, or view, edit, delete and stop reservations of one lesson. */
 export function ArrangeLessonScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ArrangeLessonParams;
+  const navigation = useNavigation<StackNavigationProp<ArrangeStackParams>>();
+  const { params } = useRoute<RouteProp<ArrangeStackParams, 'ArrangeLesson'>>();
   const rootProps = useRootProps();
   const [fixed] = useState(() => ({
     isDetail: params.isDetail === true,

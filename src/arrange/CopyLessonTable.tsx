@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
 import type { ApiResponse } from '../net/ApiResponse';
@@ -20,7 +20,7 @@ import { RadioRow } from '../customview/RadioRow';
 import { SectionHeader } from '../customview/SectionHeader';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { parseLaunchInfo } from './HostLaunchInfo';
-import type { RefreshCallback } from './arrangeRoutes';
+import type { ArrangeStackParams } from './arrangeRoutes';
 import {
   COPY_TAGS,
   buildCopyLessonArgs,
@@ -36,20 +36,13 @@ import {
   type DayRange,
 } from './copyLessonRules';
 
-type CopyParams = {
-  serviceId?: string | number | null;
-  placeId?: string | number | null;
-  callback?: RefreshCallback;
-  handleLeft?: () => void;
-};
-
 const SHEET_LIST_HEIGHT = 280;
 const RETURN_DELAY_MS = 1000;
 
 /** Copies the lessons of a date range to a range of the same length starting on a chosen day. */
 export function CopyLessonTable() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as CopyParams;
+  const navigation = useNavigation<StackNavigationProp<ArrangeStackParams>>();
+  const { params } = useRoute<RouteProp<ArrangeStackParams, 'CopyLessonTable'>>();
   const rootProps = useRootProps<{ info?: unknown; isArrangeLessonNew?: unknown }>();
   const [{ lessonType }] = useState(() => parseLaunchInfo(rootProps.info));
   const isArrangeLessonNew = rootProps.isArrangeLessonNew === true;

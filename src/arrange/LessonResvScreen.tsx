@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
@@ -15,20 +15,12 @@ import { useMountParams } from '../base/useMountParams';
 import emptyLessonImage from '../../res/image/icon_empty_lesson.png';
 import successImage from '../../res/image/success.png';
 import { CandidateStudentRow } from './CandidateStudentRow';
-import type { CandidateStudent, LessonRecord } from './lessonTypes';
+import type { CandidateStudent } from './lessonTypes';
 import { LessonResvRules } from './LessonResvRules';
-import type { ReservationEntry } from './ReservationEntry';
-import { ReservationRow } from './ReservationRow';
-import { useSignInQr } from './useSignInQr';
-
-type Params = {
-  isResvDetail?: boolean;
-  lessonInfo?: LessonRecord;
-  resvList?: ReservationEntry[];
-  lessonType?: string;
-  callback?: () => void;
-  handleLeft?: () => void;
-};
+import type { ReservationEntry } from '../net/types/reservations';
+import { ReservationRow } from '../customview/ReservationRow';
+import { useSignInQr } from '../signin/useSignInQr';
+import type { ArrangeStackParams } from './arrangeRoutes';
 
 type Row = ReservationEntry | CandidateStudent;
 
@@ -38,8 +30,8 @@ const listOf = <T,>(reply: ApiResponse, key: string): T[] => (Array.isArray(repl
 
 /** The reservations of one lesson: list, find and cancel them, or reserve the lesson for students. */
 export function LessonResvScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const navigation = useNavigation<StackNavigationProp<ArrangeStackParams>>();
+  const { params } = useRoute<RouteProp<ArrangeStackParams, 'LessonResv'>>();
   const { isArrangeLessonNew } = useRootProps();
   const [fixed] = useState(() => ({
     isDetail: params.isResvDetail === true,

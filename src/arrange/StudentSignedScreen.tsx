@@ -1,18 +1,16 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { EmptyView } from '../customview/EmptyView';
-import type { AttendanceEntry } from './lessonTypes';
+import type { ArrangeStackParams } from './arrangeRoutes';
 import { SignedStudentRow } from './SignedStudentRow';
-
-type Params = { signedList?: AttendanceEntry[] | null; callback?: () => void };
 
 /** The students signed in to one lesson, as the lesson editor hands them over. */
 export function StudentSignedScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { signedList } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const navigation = useNavigation<StackNavigationProp<ArrangeStackParams>>();
+  const { signedList } = useRoute<RouteProp<ArrangeStackParams, 'StudentSigned'>>().params;
   const list = Array.isArray(signedList) ? signedList : [];
 
   useLayoutEffect(() => {

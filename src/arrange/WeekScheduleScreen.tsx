@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
 import type { ApiResponse } from '../net/ApiResponse';
@@ -13,7 +13,15 @@ import { BackButton } from '../customview/BackButton';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { canViewTimetable, parseLaunchInfo } from './HostLaunchInfo';
-import { arrangeModeRoute, emptyLessonRoute, lessonDetailRoute, type ArrangeContext, type RefreshResult } from './arrangeRoutes';
+import type { RefreshResult } from '../base/RefreshCallback';
+import {
+  arrangeModeRoute,
+  emptyLessonRoute,
+  lessonDetailRoute,
+  type ArrangeContext,
+  type ArrangeStackParams,
+  type RouteTarget,
+} from './arrangeRoutes';
 import { serviceKey, type CoursePlace, type CourseService } from './courseServices';
 import { getRowViewHeight } from './lessonRowHeight';
 import { getWeekDays, todayText, turnWeek } from './scheduleWeek';
@@ -27,15 +35,12 @@ import type { EmptyLessonCell, ScheduleLesson, WeekScheduleRow } from './WeekSch
 import addIcon from '../../res/image/icon_add.png';
 import settingIcon from '../../res/image/icon_setting.png';
 
-type ScheduleParams = { handleRightAdd?: () => void };
-
 const W = ScaleUtil.deviceWidth();
 const SIDE_WIDTH = 0.12 * W;
 
 /** The header's add icon; it calls whatever `handleRightAdd` the screen has set on its route. */
 function HeaderAddButton() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ScheduleParams;
+  const { params } = useRoute<RouteProp<ArrangeStackParams, 'Schedule'>>();
   return (
     <TouchableOpacity
       testID="header-add"
@@ -58,7 +63,7 @@ type Query = {
 
 /** One week of one lesson type's lessons, by time slot and day, filtered by service and place. */
 export function WeekScheduleScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ArrangeStackParams>>();
   const rootProps = useRootProps<{ info?: unknown; isArrangeLessonNew?: unknown }>();
   const [{ lessonType, isOperation }] = useState(() => parseLaunchInfo(rootProps.info));
   const [isArrangeLessonNew] = useState(() => rootProps.isArrangeLessonNew === true);
@@ -180,8 +185,9 @@ export function WeekScheduleScreen() {
     showToast(message);
   };
 
-  const _navigate = (target: { route: string; params: object } | undefined) => {
-    if (target) navigation.navigate(target.route, target.params);
+  const _navigate = (target: RouteTarget | undefined) => {
+    if (target?.route === 'ArrangeLesson') navigation.navigate('ArrangeLesson', target.params);
+    else if (target?.route === 'CopyLessonTable') navigation.navigate('CopyLessonTable', target.params);
   };
 
   const _onClickToLessonDetailInfo = (lesson: ScheduleLesson) => _navigate(lessonDetailRoute(lesson, arrangeContext()));

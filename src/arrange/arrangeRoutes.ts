@@ -1,11 +1,51 @@
+import type { RefreshCallback } from '../base/RefreshCallback';
+import type { ReservationEntry } from '../net/types/reservations';
 import { DateUtil } from '../util/DateUtil';
 import { lessonTypeWord } from './HostLaunchInfo';
 import type { CoursePlace, CourseService } from './courseServices';
+import type { InitParams } from './LessonForm';
+import type { AttendanceEntry, Id, LessonRecord } from './lessonTypes';
 import type { EmptyLessonCell, ScheduleLesson } from './WeekScheduleRow';
 
-/** What an opened screen reports back; the timetable reloads when `needRefresh` is true. */
-export type RefreshResult = { needRefresh?: boolean } | undefined;
-export type RefreshCallback = (result?: RefreshResult) => void;
+export type ArrangeLessonParams = {
+  isBatch?: boolean;
+  isDetail?: boolean;
+  isOpen?: boolean;
+  isEmptyLesson?: boolean;
+  headerTitle?: string;
+  initParams?: InitParams;
+  lessonId?: Id;
+  lessonInfo?: LessonRecord;
+  isOperation?: boolean;
+  callback?: RefreshCallback;
+  handleLeft?: () => void;
+};
+
+export type CopyLessonParams = {
+  serviceId?: Id | null;
+  placeId?: Id | null;
+  callback?: RefreshCallback;
+  handleLeft?: () => void;
+};
+
+export type LessonResvParams = {
+  /** The lesson's reservations as the editor loaded them; otherwise students are added to the lesson. */
+  isResvDetail?: boolean;
+  lessonInfo?: LessonRecord;
+  resvList?: ReservationEntry[];
+  lessonType?: string;
+  callback?: () => void;
+  handleLeft?: () => void;
+};
+
+/** The routes of the timetable stack and what each is opened with. */
+export type ArrangeStackParams = {
+  Schedule: { handleRightAdd?: () => void };
+  ArrangeLesson: ArrangeLessonParams;
+  CopyLessonTable: CopyLessonParams;
+  LessonResv: LessonResvParams;
+  StudentSigned: { signedList?: AttendanceEntry[] | null; callback?: () => void };
+};
 
 export type ArrangeContext = {
   lessonType: string;
@@ -15,7 +55,8 @@ export type ArrangeContext = {
   callback: RefreshCallback;
 };
 
-export type RouteTarget = { route: 'ArrangeLesson' | 'CopyLessonTable'; params: Record<string, unknown> };
+type Target<N extends keyof ArrangeStackParams> = { route: N; params: ArrangeStackParams[N] };
+export type RouteTarget = Target<'ArrangeLesson'> | Target<'CopyLessonTable'>;
 
 const ARRANGE_MODES = ['批量排课', '单次排课'] as const;
 
@@ -47,7 +88,7 @@ export function arrangeModeRoute(index: number, ctx: ArrangeContext): RouteTarge
 }
 
 /** The lesson detail, open to every user; `isOperation` tells the editor what it may change. */
-export function lessonDetailRoute(lesson: ScheduleLesson, ctx: ArrangeContext): RouteTarget {
+export function lessonDetailRoute(lesson: ScheduleLesson, ctx: ArrangeContext): Target<'ArrangeLesson'> {
   return {
     route: 'ArrangeLesson',
     params: {
@@ -64,7 +105,7 @@ export function lessonDetailRoute(lesson: ScheduleLesson, ctx: ArrangeContext): 
 }
 
 /** A single lesson in the tapped slot; only arrangers get one. */
-export function emptyLessonRoute(cell: EmptyLessonCell, ctx: ArrangeContext): RouteTarget | undefined {
+export function emptyLessonRoute(cell: EmptyLessonCell, ctx: ArrangeContext): Target<'ArrangeLesson'> | undefined {
   if (!ctx.isOperation) return undefined;
   return {
     route: 'ArrangeLesson',

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
@@ -9,7 +9,8 @@ import { showAlert } from '../platform/alert';
 import { useStackTitle } from '../base/useStackTitle';
 import { AddResvRules, type PersonCourse, type PersonSection, type PersonTitle } from './AddResvRules';
 import { EnrolledCourseRow } from './EnrolledCourseRow';
-import type { RefreshResult } from './ReservationTypes';
+import type { RefreshResult } from '../base/RefreshCallback';
+import type { ReservationStackParams } from './reservationRoutes';
 import { ResvPayload } from './ResvPayload';
 import { ResvPersonHeader } from './ResvPersonHeader';
 import { tabStyles } from './tabStyles';
@@ -19,7 +20,7 @@ import { showToast } from '../platform/toast';
 /** Finds members and visitors and opens the class table to reserve for an enrolment or a trial. */
 export function AddResv() {
   useStackTitle('预约');
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ReservationStackParams>>();
   const [dataSource, setDataSource] = useState<PersonSection[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const searchText = useRef<string | null>(null);

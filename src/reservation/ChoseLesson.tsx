@@ -12,7 +12,7 @@ import { RefundStepHeader } from './RefundStepHeader';
 import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
-import type { RefundStackParams } from './refundNavigation';
+import type { RefundStackParams } from './reservationRoutes';
 import type { CourseEnrolment } from './refundTypes';
 import emptyLesson from '../../res/image/icon_empty_lesson.png';
 import { showToast } from '../platform/toast';

@@ -12,7 +12,7 @@ import { RefundStudentRow } from './RefundStudentRow';
 import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
-import type { RefundStackParams } from './refundNavigation';
+import type { RefundStackParams } from './reservationRoutes';
 import type { RefundStudent } from './refundTypes';
 import { showToast } from '../platform/toast';
 

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { isAndroid, isIOS } from '../platform';
@@ -9,6 +9,7 @@ import { useRootProps } from '../base/RootPropsContext';
 import { ClassTableRules, type HostLaunchInfo } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
 import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
+import type { ClassSchedulerStackParams } from './reservationRoutes';
 
 function parseInfo(info: unknown): HostLaunchInfo {
   if (typeof info !== 'string') return {};
@@ -27,7 +28,7 @@ const _onBack = () => {
 
 /** The host's lesson chooser: the class table for the host's visitor, handing the chosen lesson back to the host. */
 export function ClassSchedulerScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ClassSchedulerStackParams>>();
   const { info } = useRootProps<{ info?: string }>();
   const launch = useMemo(() => parseInfo(info), [info]);
 

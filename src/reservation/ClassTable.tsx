@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
@@ -7,17 +7,16 @@ import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { ClassTableRules } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
-import type { ClassTableFilters, ClassTableInfo, GoBackKey, LessonRecord, RefreshCallback } from './ReservationTypes';
+import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
+import type { ReservationStackParams } from './reservationRoutes';
 import { ResvPayload } from './ResvPayload';
 import { goBackFrom } from './goBackFrom';
 import { useBackHeader } from './useBackHeader';
 
-export type ClassTableParams = { info: ClassTableInfo; callback?: RefreshCallback; goBackKey?: GoBackKey };
-
 /** The bookable lessons for one person: "预约" reserves at once, or moves the reservation being changed. */
 export function ClassTable() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ClassTableParams;
+  const navigation = useNavigation<StackNavigationProp<ReservationStackParams>>();
+  const { params } = useRoute<RouteProp<ReservationStackParams, 'ClassTable'>>();
   const info = params.info;
 
   const _goBack = (reserved: boolean) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import studentIcon from '../../res/image/icon_student.png';
 import messageIcon from '../../res/image/icon_message.png';
@@ -13,7 +13,9 @@ import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
-import type { GoBackKey, RefreshCallback, RefreshResult, ReservationEntry } from './ReservationTypes';
+import type { RefreshResult } from '../base/RefreshCallback';
+import type { ReservationEntry } from '../net/types/reservations';
+import type { ReservationStackParams } from './reservationRoutes';
 import { ReservedListRules } from './ReservedListRules';
 import { ResvPayload } from './ResvPayload';
 import { useBackHeader } from './useBackHeader';
@@ -21,13 +23,11 @@ import { useBackHeader } from './useBackHeader';
 // Eight blanks between the two characters line the name up with the phone label.
 const NAME_LABEL = '姓        名：';
 
-export type DetailParams = { info?: ReservationEntry; goBackKey?: GoBackKey; callback?: RefreshCallback };
-
 /** One reservation: the student and the lesson; call, cancel or move it. */
 export function Detail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as DetailParams;
+  const navigation = useNavigation<StackNavigationProp<ReservationStackParams>>();
+  const route = useRoute<RouteProp<ReservationStackParams, 'Detail'>>();
+  const { params } = route;
   const info = params.info ?? {};
   const isMember = ResvPayload.isMemberEntry(info);
   const phone = info.phone || '无';

@@ -1,4 +1,4 @@
-import type { ReservationEntry } from '../arrange/ReservationEntry';
+import type { ReservationEntry } from '../net/types/reservations';
 
 type Reply = { error?: unknown; message?: unknown; pageInfo?: unknown };
 

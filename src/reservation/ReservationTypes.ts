@@ -1,7 +1,6 @@
 import type { Id } from '../net/ApiService';
 
 export type { Id };
-export type { ReservationEntry } from '../arrange/ReservationEntry';
 
 /** Whom the class table books for: a new reservation (1) or the move of `resvId` (2), for a member (1) or a visitor (2). */
 export type ClassTableInfo = {
@@ -61,10 +60,6 @@ export type PersonEntry = {
   type?: Id;
   courseList?: CourseEnrolment[] | null;
 };
-
-/** What a screen hands its opener: reload when `needRefresh` is true. */
-export type RefreshResult = { needRefresh?: boolean } | undefined;
-export type RefreshCallback = (result?: RefreshResult) => void;
 
 /** Screen keys by role, to close several screens at once. */
 export type GoBackKey = { MainPage?: string; ResvDetailPage?: string };

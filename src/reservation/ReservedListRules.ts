@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../net/ApiResponse';
 import { DateUtil } from '../util/DateUtil';
 import { moment } from '../util/momentLocale';
-import type { ReservationEntry } from './ReservationTypes';
+import type { ReservationEntry } from '../net/types/reservations';
 
 export type ListedReservation = ReservationEntry & { isExpand: boolean };
 

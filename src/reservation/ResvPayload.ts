@@ -1,4 +1,5 @@
-import type { ClassTableInfo, Id, LessonRecord, ReservationEntry } from './ReservationTypes';
+import type { ReservationEntry } from '../net/types/reservations';
+import type { ClassTableInfo, Id, LessonRecord } from './ReservationTypes';
 
 type Value = Id | boolean | null | undefined;
 

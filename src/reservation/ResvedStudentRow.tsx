@@ -3,7 +3,7 @@ import arrowIcon from '../../res/image/icon_arrow_right.png';
 import { CommonStyles } from '../customview/CommonStyles';
 import { LetterAvatar } from '../customview/LetterAvatar';
 import { ScaleUtil } from '../util/ScaleUtil';
-import type { ReservationEntry } from './ReservationTypes';
+import type { ReservationEntry } from '../net/types/reservations';
 import { ReservedListRules } from './ReservedListRules';
 
 export type ResvedStudentRowProps = {

@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { ApiService } from '../net/ApiService';
 import { useStackTitle } from '../base/useStackTitle';
-import type { Id, PlaceRecord, RefreshResult, ReservationEntry } from './ReservationTypes';
+import type { RefreshResult } from '../base/RefreshCallback';
+import type { ReservationEntry } from '../net/types/reservations';
+import type { Id, PlaceRecord } from './ReservationTypes';
+import type { ReservationHomeTabParams, ReservationStackParams } from './reservationRoutes';
 import { ReservedListRules, type ListedReservation, type ResvSection } from './ReservedListRules';
 import { ResvDateHeader } from './ResvDateHeader';
 import { ResvedStudentRow } from './ResvedStudentRow';
@@ -20,8 +23,8 @@ type Filters = { placeId: Id | null; lessonDate: string | null; resvType: 1 | 2 
 /** The venue's reservations by lesson date, with place, date, type and text filters. */
 export function SearchResvedStudent() {
   useStackTitle('预约');
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ReservationStackParams>>();
+  const route = useRoute<RouteProp<ReservationHomeTabParams, 'SearchResvedStudent'>>();
   const [dataSource, setDataSource] = useState<ResvSection[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(true);
   const filters = useRef<Filters>({ placeId: null, lessonDate: null, resvType: null, searchText: null });

@@ -14,7 +14,7 @@ import { RefundStepHeader } from './RefundStepHeader';
 import { fmoney } from './fmoney';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
-import type { RefundStackParams } from './refundNavigation';
+import type { RefundStackParams } from './reservationRoutes';
 import type { Bank, RefundFee, RefundForm, RefundMode } from './refundTypes';
 import infoIcon from '../../res/image/icon_info.png';
 import arrowRight from '../../res/image/icon_arrow_right.png';

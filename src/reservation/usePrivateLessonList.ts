@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
-import type { ReservationEntry } from '../arrange/ReservationEntry';
+import type { ReservationEntry } from '../net/types/reservations';
 import { PAGE_SIZE, PrivateLessonPaging, initialPagedList, type PagedListState } from './PrivateLessonPaging';
 
 /** The paged private-lesson reservations of one tab: 0 to attend, 1 attended. */

@@ -5,8 +5,8 @@ import { RootPropsContext, type RootProps } from '../base/RootPropsContext';
 
 export type ScreenComponent = ComponentType<never>;
 
-export type StackRoute = {
-  name: string;
+export type StackRoute<P extends ParamListBase = ParamListBase> = {
+  name: keyof P & string;
   component: ScreenComponent;
   /** Options this registry gives the route; they replace the set's and the screen's own. */
   options?:
@@ -14,8 +14,15 @@ export type StackRoute = {
     | ((props: { navigation: unknown; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 };
 
-/** Builds one stack: the first route starts with an empty parameter record. */
-export function createRootStack(displayName: string, routes: StackRoute[], screenOptions: StackNavigationOptions) {
+/**
+ * Builds one stack: the first route starts with an empty parameter record. `P` is the feature's
+ * parameter list, so a route missing from it, or named differently, fails to compile.
+ */
+export function createRootStack<P extends ParamListBase = ParamListBase>(
+  displayName: string,
+  routes: StackRoute<P>[],
+  screenOptions: StackNavigationOptions,
+) {
   const Stack = createStackNavigator<ParamListBase>();
   function RootStack({ rootProps }: { rootProps: RootProps }) {
     return (

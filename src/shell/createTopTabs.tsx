@@ -3,13 +3,17 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TopTabBar } from '../customview/TopTabBar';
 
-export type TabRoute = { name: string; label: string; component: ComponentType<never> };
+export type TabRoute<P extends ParamListBase = ParamListBase> = {
+  name: keyof P & string;
+  label: string;
+  component: ComponentType<never>;
+};
 
 const ACTIVE = '#1b96f2';
 const INACTIVE = '#666666';
 
 /** A top-tab navigator whose every tab gets the parameters of the tab route itself. */
-export function createTopTabs(displayName: string, tabs: TabRoute[]) {
+export function createTopTabs<P extends ParamListBase = ParamListBase>(displayName: string, tabs: TabRoute<P>[]) {
   const Tabs = createMaterialTopTabNavigator<ParamListBase>();
   const titleList = tabs.map((t) => t.label);
   const renderBar = ({ state, navigation }: MaterialTopTabBarProps) => (

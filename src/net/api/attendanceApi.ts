@@ -1,5 +1,6 @@
 import { AppConfig } from '../../base/AppConfig';
 import type { ApiCallback } from '../ApiResponse';
+import type { CourseEnrolment, DetectedFace, SignLesson, StudentPage } from '../types/signin';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, formFields, type Opt, type Id, type IdList } from './apiParams';
@@ -10,7 +11,7 @@ export class AttendanceApi {
     attnInfoTag: Opt<Id>,
     lessonTypes: Opt<IdList>,
     classTag: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<{ result: SignLesson[]; sysdate: string }>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.getTcLessonList,
@@ -19,7 +20,11 @@ export class AttendanceApi {
     );
   }
 
-  static queryEnrollByLessonId(lessonId: Opt<Id>, param: Opt<string>, callback: ApiCallback): Promise<void> {
+  static queryEnrollByLessonId(
+    lessonId: Opt<Id>,
+    param: Opt<string>,
+    callback: ApiCallback<{ result: CourseEnrolment[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.queryEnrollByLessonId, params(['lessonId', lessonId], ['param', param]), callback);
   }
 
@@ -74,7 +79,12 @@ export class AttendanceApi {
     return HttpClient.post(Endpoints.cancelTcLessonAttn, params(['attnId', attnId]), callback);
   }
 
-  static findStudents(searchWord: Opt<string>, pageNum: Opt<Id>, pageSize: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static findStudents(
+    searchWord: Opt<string>,
+    pageNum: Opt<Id>,
+    pageSize: Opt<Id>,
+    callback: ApiCallback<{ result: StudentPage }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.findStudents,
       params(['venueId', AppConfig.venueId], ['searchWord', searchWord], ['pageNum', pageNum], ['pageSize', pageSize]),
@@ -82,7 +92,7 @@ export class AttendanceApi {
     );
   }
 
-  static saveFaceImg(formData: FormData, studentId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static saveFaceImg(formData: FormData, studentId: Opt<Id>, callback: ApiCallback<{ imgUrl: string }>): Promise<void> {
     const map = formFields(formData, [
       ['studentId', studentId],
       ['token', AppConfig.token],
@@ -91,7 +101,11 @@ export class AttendanceApi {
     return HttpClient.postFileOfOa(Endpoints.saveFaceImg, map, formData, callback);
   }
 
-  static faceDetect(formData: FormData, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static faceDetect(
+    formData: FormData,
+    lessonId: Opt<Id>,
+    callback: ApiCallback<{ faces: DetectedFace[]; imgUrl: string }>,
+  ): Promise<void> {
     const map = formFields(formData, [
       ['lessonId', lessonId],
       ['token', AppConfig.token],

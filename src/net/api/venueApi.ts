@@ -123,7 +123,12 @@ export class VenueApi {
   }
 
   /** `base64` is the plain picture text; the client encodes it on the wire. */
-  static uploadBase64(base64: Opt<string>, imageType: Opt<Id>, objectId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static uploadBase64(
+    base64: Opt<string>,
+    imageType: Opt<Id>,
+    objectId: Opt<Id>,
+    callback: ApiCallback<{ fileName: string }>,
+  ): Promise<void> {
     return HttpClient.postBase64(
       Endpoints.uploadBase64,
       params(['centerId', AppConfig.centerId], ['base64', base64], ['imageType', imageType], ['objectId', objectId]),

@@ -1,3 +1,4 @@
+import type { HostDevices } from './hostDevices.web';
 import type { HostConstants, HostModule } from './types';
 
 /** What the web host page installs on `window.__host` before the app loads. */
@@ -5,6 +6,8 @@ export type WebHost = {
   constants: HostConstants;
   record(name: string, args: unknown[]): void;
   close(): void;
+  /** The simulated devices (cards, scans, pictures ...) that tests and the panel drive. */
+  devices?: HostDevices;
 };
 
 declare global {

@@ -1,1 +1,2 @@
 export { multipartHeaders } from './multipartHeaders';
+export { fileForm } from './fileForm';

@@ -1,12 +1,13 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { ArrangeLessonScreen } from '../../arrange/ArrangeLessonScreen';
+import type { ArrangeStackParams } from '../../arrange/arrangeRoutes';
 import { CopyLessonTable } from '../../arrange/CopyLessonTable';
 import { LessonResvScreen } from '../../arrange/LessonResvScreen';
 import { StudentSignedScreen } from '../../arrange/StudentSignedScreen';
 import { WeekScheduleScreen } from '../../arrange/WeekScheduleScreen';
 
-export const ArrangeLessonStack = createRootStack(
+export const ArrangeLessonStack = createRootStack<ArrangeStackParams>(
   'ArrangeLessonStack',
   [
     { name: 'Schedule', component: WeekScheduleScreen },

@@ -1,8 +1,9 @@
 import { ClassSchedulerScreen } from '../../reservation/ClassSchedulerScreen';
+import type { ClassSchedulerStackParams } from '../../reservation/reservationRoutes';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 
-export const ClassSchedulerStack = createRootStack(
+export const ClassSchedulerStack = createRootStack<ClassSchedulerStackParams>(
   'ClassSchedulerStack',
   [{ name: 'Schedule', component: ClassSchedulerScreen }],
   PageHeaderOptions,

@@ -3,8 +3,9 @@ import { PageHeaderOptions } from '../headerOptions';
 import { ChoseStu } from '../../reservation/ChoseStu';
 import { ChoseLesson } from '../../reservation/ChoseLesson';
 import { SubRequest } from '../../reservation/SubRequest';
+import type { RefundStackParams } from '../../reservation/reservationRoutes';
 
-export const RefundLessonStack = createRootStack(
+export const RefundLessonStack = createRootStack<RefundStackParams>(
   'RefundLessonStack',
   [
     { name: 'ChoseStu', component: ChoseStu },

@@ -1,10 +1,11 @@
 import { ClassTable } from '../../reservation/ClassTable';
 import { Detail } from '../../reservation/Detail';
+import type { ReservationStackParams } from '../../reservation/reservationRoutes';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { ReservationHomeTabs } from '../tabs/ReservationHomeTabs';
 
-export const ReservationStack = createRootStack(
+export const ReservationStack = createRootStack<ReservationStackParams>(
   'ReservationStack',
   [
     { name: 'Home', component: ReservationHomeTabs },

@@ -4,7 +4,7 @@ import { DateUtil } from '../util/DateUtil';
 import cancelIcon from '../../res/image/cancel_icon.png';
 import attendIcon from '../../res/image/attend_icon.png';
 import attendIconUnsec from '../../res/image/attend_icon_unsec.png';
-import type { ReservationEntry } from './ReservationEntry';
+import type { ReservationEntry } from '../net/types/reservations';
 
 export type ReservationRowProps = {
   info: ReservationEntry;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
-import type { ReservationEntry } from './ReservationEntry';
+import type { ReservationEntry } from '../net/types/reservations';
 import { SignInQrModal } from './SignInQrModal';
 
 type QrState = { isQRCodeModal: boolean; QRCodeValue: string; QRCodeTitle: string };

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import moment from 'moment';
 import { ReservationRow, lessonText } from './ReservationRow';
-import type { ReservationEntry } from './ReservationEntry';
+import type { ReservationEntry } from '../net/types/reservations';
 
 const day = (offset: number) => moment().add(offset, 'days').format('YYYY-MM-DD');
 const booked: ReservationEntry = { resvId: 7, studentName: '王小明', phone: '13800000001', resvState: '0' };

@@ -1,0 +1,31 @@
+import type { HostDevices } from '../../src/platform/host/hostDevices.web';
+import { cameraPanel, createCamera } from './camera';
+import { createFs, fsPanel } from './fs';
+import { createImageResize, imageResizePanel } from './imageResize';
+import { createMediaPicker, mediaPickerPanel } from './mediaPicker';
+import { createNfc, nfcPanel } from './nfc';
+import { createQrScanner, qrScannerPanel } from './qrScanner';
+import { createSignature, signaturePanel } from './signature';
+
+/** Every simulated device of the host; a new device adds its line here and in the panel below. */
+export function createDevices(): HostDevices {
+  return {
+    qrScanner: createQrScanner(),
+    nfc: createNfc(),
+    fs: createFs(),
+    signature: createSignature(),
+    mediaPicker: createMediaPicker(),
+    camera: createCamera(),
+    imageResize: createImageResize(),
+  };
+}
+
+export function renderDevicePanels(parent: HTMLElement, devices: HostDevices): void {
+  qrScannerPanel(parent, devices.qrScanner);
+  nfcPanel(parent, devices.nfc);
+  signaturePanel(parent, devices.signature);
+  mediaPickerPanel(parent, devices.mediaPicker);
+  cameraPanel(parent, devices.camera);
+  imageResizePanel(parent, devices.imageResize);
+  fsPanel(parent, devices.fs);
+}

@@ -1,0 +1,3 @@
+/** What an opened screen reports back to its opener: the opener reloads when `needRefresh` is true. */
+export type RefreshResult = { needRefresh?: boolean } | undefined;
+export type RefreshCallback = (result?: RefreshResult) => void;

@@ -1,0 +1,2 @@
+export type { ActionSheetOptions, ShowActionSheet } from './types';
+export { ActionSheetHost, useActionSheet } from './ActionSheet';

@@ -1,0 +1,2 @@
+export type { CameraFacing, CameraViewHandle, CameraViewProps, CapturedPhoto } from './types';
+export { CameraView } from './CameraView';

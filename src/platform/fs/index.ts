@@ -1,0 +1,2 @@
+export type { FileStore } from './types';
+export { FileSystem } from './FileSystem';

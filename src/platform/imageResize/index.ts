@@ -1,0 +1,3 @@
+export type { ImageResizerApi, ResizedImage, ResizeFormat } from './types';
+export { ImageResizer } from './ImageResizer';
+export { fitSize } from './fitSize';

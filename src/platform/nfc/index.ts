@@ -1,0 +1,2 @@
+export type { NfcReader, NfcState, NfcSubscription } from './types';
+export { Nfc } from './Nfc';

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { Camera, CameraType } from 'react-native-camera-kit';
+import type { QrScannerViewProps } from './types';
+
+export function QrScannerView({ onBarcodeReceived, frameWidth, frameHeight, frameColor, style }: QrScannerViewProps) {
+  return (
+    <View style={[styles.fill, style]}>
+      <Camera
+        style={StyleSheet.absoluteFill}
+        cameraType={CameraType.Back}
+        scanBarcode
+        showFrame
+        laserColor={frameColor}
+        frameColor={frameColor}
+        barcodeFrameSize={{ width: frameWidth, height: frameHeight }}
+        allowedBarcodeTypes={['qr']}
+        onReadCode={(e) => onBarcodeReceived({ data: e.nativeEvent.codeStringValue })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

@@ -1,0 +1,2 @@
+export type { BarcodeEvent, QrScannerViewProps } from './types';
+export { QrScannerView } from './QrScannerView';

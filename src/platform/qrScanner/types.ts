@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type BarcodeEvent = { data: string };
+
+export type QrScannerViewProps = {
+  /** Every decoded code, as often as the camera reads it. */
+  onBarcodeReceived: (event: BarcodeEvent) => void;
+  /** The scan rectangle, centred in the view. */
+  frameWidth: number;
+  frameHeight: number;
+  /** Corner marks and scan line. */
+  frameColor: string;
+  hintText?: string;
+  style?: StyleProp<ViewStyle>;
+};

@@ -1,0 +1,2 @@
+export type { SignatureSaveEvent, SignatureViewHandle, SignatureViewProps } from './types';
+export { SignatureView } from './SignatureView';

@@ -13,7 +13,6 @@ const configs = {
   AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
   FaceInput: { title: '人脸录入' },
   // coach lessons and homework
-  StuCommentEdit: { title: '写点评/编辑点评', back: 'goBack' },
   HomeworkList: { title: '作业', tab: true },
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },

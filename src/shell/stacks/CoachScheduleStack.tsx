@@ -4,6 +4,7 @@ import { pending } from '../pendingRoutes';
 import { backOneScreen } from '../routeOptions';
 import { CoachScheduleScreen } from '../../coach/CoachScheduleScreen';
 import { ScheduleDetailScreen } from '../../coach/ScheduleDetailScreen';
+import { StuCommentEditScreen } from '../../coach/StuCommentEditScreen';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
 export const CoachScheduleStack = createRootStack(
@@ -11,7 +12,7 @@ export const CoachScheduleStack = createRootStack(
   [
     { name: 'CoachSchedule', component: CoachScheduleScreen, options: { headerShown: false } },
     { name: 'ScheduleDetail', component: ScheduleDetailScreen },
-    { name: 'StuCommentEdit', component: pending.StuCommentEdit },
+    { name: 'StuCommentEdit', component: StuCommentEditScreen },
     { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
     { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
     { name: 'SignQianzi', component: pending.SignQianzi },

@@ -30,7 +30,12 @@ async function queuePick(page: Page, items: Queued[]) {
 async function pick(page: Page, choice: '拍照' | '相册' | '视频', items?: Queued[]) {
   if (items) await queuePick(page, items);
   await page.getByTestId('composer-add').click();
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).click();
+  const option = page.getByText(choice, { exact: true }).filter({ visible: true });
+  // The sheet ignores taps while it slides in: tap again until it has closed on the choice.
+  await expect(async () => {
+    if (await option.count()) await option.click({ timeout: 1000 });
+    await expect(option).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 /** Opens the detail of the day's first training lesson on one of its tabs. */
@@ -207,5 +212,167 @@ test.describe('quick comments', () => {
     await page.getByTestId('quick-comment-input').fill('一'.repeat(30));
     await expect(page.getByTestId('quick-comment-input')).toHaveValue('一'.repeat(25));
     await expect(page.getByTestId('quick-comment-dialog')).toContainText('25/25');
+  });
+});
+
+test.describe('student reviews', () => {
+  test('a video over 50 MB is refused, one of exactly 50 MB published; the tab reloads', async ({ page, openRoot, sandbox }) => {
+    await openTab(page, openRoot, '2026-12-25', 2);
+    const row = page.getByTestId('review-row').filter({ hasText: '写点评' }).first();
+    await row.getByText('写点评', { exact: true }).click();
+    await expect(page.getByTestId('screen-StuCommentEdit')).toBeVisible();
+    await pick(page, '视频', [{ item: 'lesson-clip.mp4', size: 52428801 }]);
+    await expectToast(page, '文件不满足限制条件，请重新选择');
+    await expect(page.getByTestId('composer-video')).toHaveCount(0);
+    await pick(page, '视频', [{ item: 'lesson-clip.mp4', size: 52428800 }]);
+    await expect(page.getByTestId('composer-video')).toBeVisible();
+    await page.getByText('保存并发布', { exact: true }).click();
+    await expectToast(page, '请填写点评内容');
+    await page.getByTestId('review-text').fill('打腿有力');
+    await page.getByText('保存并发布', { exact: true }).click();
+    const [add] = await count(sandbox, ADD, 1);
+    expect([param(add, 'contentType'), param(add, 'state'), param(add, 'postType')]).toEqual(['2', '1', '4']);
+    const extra = JSON.parse(param(add, 'extraInfo')!);
+    expect(Object.keys(extra)).toEqual(['studentId', 'studentName']);
+    expect(typeof extra.studentId).toBe('string');
+    expect(param(add, 'attnId')).not.toBe('');
+    await expectToast(page, '发布成功');
+    await expect(page.getByTestId('screen-ScheduleDetail')).toBeVisible();
+    await expect(page.getByTestId('review-video')).toHaveCount(1);
+  });
+
+  test("editing another coach's review adds the new one before deleting the old", async ({ page, openRoot, sandbox }) => {
+    await openTab(page, openRoot, '2026-12-19', 2);
+    const rows = page.getByTestId('review-row');
+    await rows.first().getByLabel('编辑点评').click();
+    await page.getByTestId('review-text').fill('换我来点评');
+    await pick(page, '相册', ['lesson-photo-1.jpg']);
+    await sandbox.clearRequests();
+    await page.getByText('保存并发布', { exact: true }).click();
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => [UPLOAD, ADD, DELETE].includes(r.path)).map((r) => r.path))
+      .toEqual([UPLOAD, ADD, DELETE]);
+    await expect(page.getByTestId('screen-ScheduleDetail')).toBeVisible();
+    await expect(rows.first()).toContainText('换我来点评');
+  });
+
+  test("editing one's own review updates it, published, without the student record", async ({ page, openRoot, sandbox }) => {
+    await openTab(page, openRoot, '2026-12-25', 2);
+    await page.getByTestId('review-row').getByLabel('编辑点评').first().click();
+    await page.getByTestId('review-text').fill('自己的点评改一下');
+    await page.getByText('保存并发布', { exact: true }).click();
+    const [update] = await count(sandbox, UPDATE, 1);
+    expect(param(update, 'state')).toBe('1');
+    expect(update.params.map(([n]) => n)).not.toContain('extraInfo');
+  });
+
+  test('a review is deleted at once and the tab reloads', async ({ page, openRoot, sandbox }) => {
+    await openTab(page, openRoot, '2026-12-25', 2);
+    const reviewed = page.getByTestId('review-row').filter({ has: page.getByLabel('删除点评') });
+    const before = await reviewed.count();
+    expect(before).toBeGreaterThan(0);
+    await reviewed.first().getByLabel('删除点评').click();
+    await count(sandbox, DELETE, 1);
+    await expectToast(page, '删除成功');
+    await expect(reviewed).toHaveCount(before - 1);
+  });
+});
+
+test.describe('homework of the Velmor build', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/host-config.json', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { ...(await reply.json()), CENTER_ID: '37020532' } });
+    });
+  });
+
+  test('publishes a clock-in homework after its checks, in order, and restores the form', async ({ page, openRoot, sandbox }) => {
+    await openTab(page, openRoot, '2026-12-25', 3);
+    await expect(page.getByTestId('velmor-form')).toBeVisible();
+    await expect(page.getByTestId('composer-text')).toHaveAttribute('placeholder', '请输入打卡内容');
+    await page.getByTestId('composer-text').fill('每天打腿100次');
+    const publish = async () => {
+      await page.getByText('发布', { exact: true }).click();
+      await expect(page.getByText('作业发布后不可修改，请确认后发布')).toBeVisible();
+      await page.getByText('确定', { exact: true }).click();
+    };
+    const sheet = page.getByTestId('velmor-sheet');
+
+    await publish();
+    await expectToast(page, '请选择作业形式');
+    await page.getByTestId('velmor-form').getByText('请选择作业形式').click();
+    await sheet.getByText('打卡', { exact: true }).click();
+    await expect(sheet).toBeHidden();
+
+    await publish();
+    await expectToast(page, '请选择学员');
+    await page.getByTestId('velmor-form').getByText('请选择学员').click();
+    const students = sheet.getByRole('checkbox');
+    await students.nth(0).click();
+    await students.nth(1).click();
+    await sheet.getByText('完成').click();
+    await expect(page.getByText('已选择2人')).toBeVisible();
+
+    await publish();
+    await expectToast(page, '请选择打卡周期');
+    await page.getByTestId('velmor-form').getByText('请选择重复周期').click();
+    await sheet.getByText('每周', { exact: true }).click();
+
+    await publish();
+    await expectToast(page, '请上传图片或视频');
+    // Only two photos fit: the third is cut with a toast.
+    await pick(page, '相册', ['lesson-photo-1.jpg', 'lesson-photo-2.jpg', 'lesson-photo-1.jpg']);
+    await expect(page.getByTestId('composer-photo')).toHaveCount(2);
+    await pick(page, '拍照');
+    await expectToast(page, '最多只能上传2张图片');
+
+    await publish();
+    const [add] = await count(sandbox, ADD, 1);
+    const names = add.params.map(([n]) => n);
+    expect(names.slice(0, 4)).toEqual(['studentIds', 'cycle', 'startDate', 'endDate']);
+    expect(param(add, 'studentIds')!.split(',')).toHaveLength(2);
+    expect([
+      param(add, 'cycle'),
+      param(add, 'startDate'),
+      param(add, 'endDate'),
+      param(add, 'postType'),
+      param(add, 'state'),
+    ]).toEqual(['2', '2026-12-26', '2026-12-26', '5', '1']);
+    await expect(page.getByTestId('post-view')).toBeVisible();
+    await expect(page.getByTestId('post-edit')).toHaveCount(0);
+
+    // After a reload the stored homework fills the form again once it is deleted.
+    await page.reload();
+    await page.getByTestId(`day-2026-12-25`).click();
+    await expect(page.getByTestId('schedule-loading')).toBeHidden();
+    await page.getByTestId('schedule-lesson-card').first().click();
+    await page.getByTestId('detail-tab-3').click();
+    await page.getByTestId('post-delete').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expectToast(page, '删除成功');
+    const form = page.getByTestId('velmor-form');
+    await expect(form).toContainText('打卡');
+    await expect(form).toContainText('每周');
+    await expect(form).toContainText('已选择2人');
+  });
+
+  test('a practice homework sends the dates and no cycle', async ({ page, openRoot, sandbox }) => {
+    await openTab(page, openRoot, '2026-12-25', 3);
+    await page.getByTestId('composer-text').fill('练习蛙泳腿');
+    await page.getByTestId('velmor-form').getByText('请选择作业形式').click();
+    await page.getByTestId('velmor-sheet').getByText('练习', { exact: true }).click();
+    await page.getByTestId('velmor-form').getByText('请选择学员').click();
+    await page.getByTestId('velmor-sheet').getByRole('checkbox').first().click();
+    await page.getByTestId('velmor-sheet').getByText('完成').click();
+    await page.getByText('发布', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).click();
+    const [add] = await count(sandbox, ADD, 1);
+    expect(add.params.map(([n]) => n)).not.toContain('cycle');
+    expect([param(add, 'startDate'), param(add, 'endDate'), param(add, 'postType'), param(add, 'contentType')]).toEqual([
+      '2026-12-26',
+      '2026-12-26',
+      '2',
+      '1',
+    ]);
   });
 });

@@ -135,10 +135,10 @@ test.describe('lesson detail', () => {
     await expect(page.getByText('已预约')).toBeVisible();
   });
 
-  test('"签到" on an earlier lesson opens quick sign-in for it', async ({ page, openRoot }) => {
+  test('"签到" on an earlier lesson opens quick sign-in for it with the make-up tip', async ({ page, openRoot }) => {
     await openDetail(page, openRoot, '2026-12-25');
     await page.getByTestId('detail-sign-in').click();
-    await expect(page.getByText('快捷签到').first()).toBeVisible();
+    await expect(page.getByText('您正在补签2026/12/25课程')).toBeVisible();
   });
 
   test('a lesson of tomorrow offers no sign-in; a private lesson shows no header', async ({ page, openRoot }) => {

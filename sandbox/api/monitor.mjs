@@ -82,7 +82,9 @@ export const monitorHandlers = {
     }),
   '/api/field/changeLightState': ({ params, state }) => changeField(state, params, 'lightState'),
   '/api/field/changeLightModel': ({ params, state }) => changeField(state, params, 'lightModel'),
-  '/api/appNotice/findNotReadMessage': ({ state }) => ok({ messageList: state.messages.map((m) => ({ ...m })) }),
+  // Unread notices only: once read they leave the list.
+  '/api/appNotice/findNotReadMessage': ({ state }) =>
+    ok({ messageList: state.messages.filter((m) => m.readState !== '1').map((m) => ({ ...m })) }),
   '/api/appNotice/readMessage': ({ params, state }) => {
     const ids = idList(params.messageIds);
     if (!has(params.messageIds) || ids.length === 0) return fail('请选择消息');

@@ -10,8 +10,8 @@ import { ClassTableView } from './ClassTableView';
 import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
 import type { ReservationStackParams } from './reservationRoutes';
 import { ResvPayload } from './ResvPayload';
-import { goBackFrom } from './goBackFrom';
-import { useBackHeader } from './useBackHeader';
+import { goBackFrom } from '../customview/goBackFrom';
+import { useBackHeader } from '../customview/useBackHeader';
 
 /** The bookable lessons for one person: "预约" reserves at once, or moves the reservation being changed. */
 export function ClassTable() {

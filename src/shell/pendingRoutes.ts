@@ -3,9 +3,6 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const configs = {
   // attendance sign-in
-  courseQRCodeSign: { title: '快捷签到', ownHeader: true, back: 'signIn' },
-  QRCodeSignStudents: { title: '签到', back: 'callbackThenBack' },
-  SignQianzi: { title: '签到', back: 'goBack' },
   FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
   CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
@@ -13,35 +10,19 @@ const configs = {
   AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
   FaceInput: { title: '人脸录入' },
   // coach lessons and homework
-  HomeworkList: { title: '作业', tab: true },
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
-  MyClassHour: { title: '我的课时', ownHeader: true, back: 'close' },
   // member services
   CustomerList: { title: '办卡签署协议', tab: true },
   CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
   SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
   ViewAgreement: { title: '查看协议', back: 'handleLeft' },
-  CouponSheet: {
-    title: '券使用情况',
-    back: 'close',
-    right: { text: '更多', open: { route: 'CouponSearch', params: () => ({}) } },
-  },
-  CouponSearch: { title: '券使用情况', back: 'handleLeft' },
-  CouponDetail: {
-    title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''),
-    back: 'handleLeft',
-    right: { text: '明细', open: { route: 'CouponUseDetail', params: (p) => ({ initParams: p.initParams }) } },
-  },
-  CouponEntityList: { title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''), tab: true },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },
   CourseDelayDetail: { title: '我的申请', back: 'goBack' },
   StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
-  BmReport: { title: '体制监测' },
-  MemberList: { title: '卡号', back: 'goBack' },
   // venue activities and assistant
   VenueActivityManager: { gesture: true, title: '场馆活动', ownHeader: true, back: 'close' },
   VenueActivitySearch: { gesture: true, title: '搜索活动', ownHeader: true, back: 'goBack' },

@@ -69,6 +69,7 @@ function seedPosts(state) {
           createAccountId: 70000000 + (student.studentId % 1000),
           accountName: student.stuName,
           studentId: student.studentId,
+          extraInfo: { studentName: student.stuName },
           createTime: atTime(addDays(lesson.lessonDate, k % 3), '2100', k * 7),
           signTag: k === 0 && attended.length > 2 ? 0 : 1,
         });
@@ -96,7 +97,73 @@ function seedPosts(state) {
       });
     });
   });
+  seedInboxHomework(state, posts, post);
   return posts;
+}
+
+// The homework inbox pages by ten and its history reaches back two weeks: homework on more of the
+// coach's lessons, and every marked student clocks in on most days of each clock-in homework.
+function seedInboxHomework(state, posts, post) {
+  const { today } = state;
+  const isHomework = (p) => ['2', '5'].includes(p.postType) && !p.relatedPostId;
+  const withHomework = new Set(posts.filter(isHomework).map((p) => p.lessonId));
+  state.lessons
+    .filter((l) => l.coachIds.includes(50000001) && ['1', '3'].includes(l.lessonType))
+    .filter((l) => l.lessonDate >= addDays(today, -13) && l.lessonDate <= today && !withHomework.has(l.lessonId))
+    .filter((_, i) => i % 2 === 0)
+    .forEach((lesson) =>
+      post({
+        lessonId: lesson.lessonId,
+        postType: '2',
+        content: '复习本节课的动作要领，拍一段练习视频上传。',
+        createTime: atTime(lesson.lessonDate, '2040'),
+      }),
+    );
+  for (const homework of posts.filter((p) => isHomework(p) && p.postType === '5')) {
+    const ids = [
+      ...state.reservations.filter((r) => r.lessonId === homework.lessonId && r.studentId && r.resvState !== '2'),
+      ...state.attendance.filter((a) => a.lessonId === homework.lessonId),
+    ].map((r) => r.studentId);
+    const marked = [...new Set(ids)].map((studentId) => ({ studentId }));
+    const last = homework.extraInfo.endDate < today ? homework.extraInfo.endDate : today;
+    marked.forEach((a, k) => {
+      const student = state.students.find((s) => s.studentId === a.studentId);
+      for (let d = homework.extraInfo.startDate, n = 0; d <= last; d = addDays(d, 1), n += 1) {
+        const day = d;
+        if ((k + n) % 3 === 2) continue;
+        if (posts.some((p) => p.relatedPostId === homework.postId && p.studentId === a.studentId && p.createTime.startsWith(day)))
+          continue;
+        post({
+          lessonId: homework.lessonId,
+          postType: '5',
+          relatedPostId: homework.postId,
+          content: `第${n + 1}天打卡：划臂练习完成`,
+          createAccountId: 70000000 + (student.studentId % 1000),
+          accountName: student.stuName,
+          studentId: student.studentId,
+          extraInfo: { studentName: student.stuName },
+          createTime: atTime(day, '1930', k * 3),
+        });
+      }
+    });
+  }
+  // The practice homework with the most submitters gets two more posts from each of them.
+  const submissionsOf = (h) => posts.filter((p) => p.relatedPostId === h.postId);
+  const busiest = posts
+    .filter((p) => isHomework(p) && p.postType === '2')
+    .reduce((best, h) => (!best || submissionsOf(h).length > submissionsOf(best).length ? h : best), null);
+  for (const first of busiest ? submissionsOf(busiest) : []) {
+    for (const extra of [1, 2]) {
+      const rest = { ...first };
+      delete rest.postId;
+      delete rest.comments;
+      post({
+        ...rest,
+        content: extra === 1 ? '补充一段练习视频' : '今天又练了一遍',
+        createTime: atTime(first.createTime.slice(0, 10), '1200', extra * 40),
+      });
+    }
+  }
 }
 
 const quickComments = () =>
@@ -210,6 +277,30 @@ function seedCoupons(state) {
         useTime: state === '2' ? `${addDays(collect, rnd.int(0, 5) > 0 ? 1 : 0)} 15:30:00` : '',
       });
     }
+  }
+  // A coupon whose first page of 100 holds only four used or unused ones: the rest had expired.
+  const bulk = {
+    couponId: 65000001 + coupons.length,
+    couponName: '会员日专享券',
+    totalAmount: 200,
+    effectiveDate: addDays(today, -90),
+    expireDate: addDays(today, 10),
+  };
+  coupons.push(bulk);
+  for (let n = 0; n < 140; n += 1) {
+    const state = n < 96 ? '3' : n % 2 ? '2' : '1';
+    const collect = addDays(today, -(n % 30));
+    entities.push({
+      couponId: bulk.couponId,
+      couponNo: `Q${bulk.couponId}${String(n + 1).padStart(4, '0')}`,
+      state,
+      collectTime: `${collect} 10:${String(n % 60).padStart(2, '0')}:00`,
+      mobileNum: `1370000${String(1000 + n)}`,
+      effectiveDate: `${bulk.effectiveDate} 00:00:00`,
+      expireDate: `${bulk.expireDate} 23:59:59`,
+      useTradeId: state === '2' ? `T${80000000 + n}` : '',
+      useTime: state === '2' ? `${collect} 16:00:00` : '',
+    });
   }
   return { coupons, couponEntities: entities };
 }

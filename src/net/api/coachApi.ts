@@ -1,5 +1,7 @@
 import { AppConfig } from '../../base/AppConfig';
 import type { ApiCallback } from '../ApiResponse';
+import type { ClassHourReply } from '../types/classHour';
+import type { ClockInByDayReply, ClockInInfoReply, HomeworkTaskReply, NoSubmitReply } from '../types/homework';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import type {
@@ -67,7 +69,12 @@ export class CoachApi {
     );
   }
 
-  static privateAttendance(startDate: Opt<string>, endDate: Opt<string>, pageNum: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static privateAttendance(
+    startDate: Opt<string>,
+    endDate: Opt<string>,
+    pageNum: Opt<Id>,
+    callback: ApiCallback<ClassHourReply>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.privateAttendance,
       params(['startDate', startDate], ['endDate', endDate], ['pageNum', pageNum]),
@@ -191,7 +198,7 @@ export class CoachApi {
     isHistory: Opt<Id | boolean>,
     startDate: Opt<string>,
     endDate: Opt<string>,
-    callback: ApiCallback,
+    callback: ApiCallback<HomeworkTaskReply>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCoachBookTaskInfo,
@@ -248,7 +255,7 @@ export class CoachApi {
     );
   }
 
-  static queryClockInInfo(relatedPostId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryClockInInfo(relatedPostId: Opt<Id>, callback: ApiCallback<ClockInInfoReply>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryClockInInfo,
       params(['relatedPostId', relatedPostId], ['coAppId', AppConfig.appId]),
@@ -256,11 +263,16 @@ export class CoachApi {
     );
   }
 
-  static queryClockInInfoByDay(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryClockInInfoByDay(postId: Opt<Id>, callback: ApiCallback<ClockInByDayReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryClockInInfoByDay, params(['postId', postId], ['coAppId', AppConfig.appId]), callback);
   }
 
-  static getNoSubmitStudent(lessonId: Opt<Id>, pageNum: Opt<Id>, pageSize: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getNoSubmitStudent(
+    lessonId: Opt<Id>,
+    pageNum: Opt<Id>,
+    pageSize: Opt<Id>,
+    callback: ApiCallback<NoSubmitReply>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.getNoSubmitStudent,
       params(['lessonId', lessonId], ['pageNum', pageNum], ['pageSize', pageSize]),

@@ -1,7 +1,10 @@
+import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
+import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
+import { SignQianzi } from '../../signin/SignQianzi';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
-import { backOneScreen } from '../routeOptions';
+import { backOneScreen, noStackHeader } from '../routeOptions';
 import { CoachScheduleScreen } from '../../coach/CoachScheduleScreen';
 import { ScheduleDetailScreen } from '../../coach/ScheduleDetailScreen';
 import { StuCommentEditScreen } from '../../coach/StuCommentEditScreen';
@@ -10,12 +13,12 @@ import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 export const CoachScheduleStack = createRootStack(
   'CoachScheduleStack',
   [
-    { name: 'CoachSchedule', component: CoachScheduleScreen, options: { headerShown: false } },
+    { name: 'CoachSchedule', component: CoachScheduleScreen, options: noStackHeader },
     { name: 'ScheduleDetail', component: ScheduleDetailScreen },
     { name: 'StuCommentEdit', component: StuCommentEditScreen },
-    { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
-    { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
-    { name: 'SignQianzi', component: pending.SignQianzi },
+    { name: 'courseQRCodeSign', component: CourseQRCodeSign, options: noStackHeader },
+    { name: 'QRCodeSignStudents', component: QRCodeSignStudents },
+    { name: 'SignQianzi', component: SignQianzi },
     { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
     { name: 'FaceStuList', component: pending.FaceStuList },
     { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },

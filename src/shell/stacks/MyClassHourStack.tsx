@@ -1,9 +1,10 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
+import { MyClassHour } from '../../coach/MyClassHour';
+import type { MyClassHourStackParams } from '../../coach/homeworkRoutes';
 
-export const MyClassHourStack = createRootStack(
+export const MyClassHourStack = createRootStack<MyClassHourStackParams>(
   'MyClassHourStack',
-  [{ name: 'MyClassHour', component: pending.MyClassHour }],
+  [{ name: 'MyClassHour', component: MyClassHour, options: { headerShown: false } }],
   PageHeaderOptions,
 );

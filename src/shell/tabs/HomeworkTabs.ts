@@ -1,7 +1,8 @@
 import { createTopTabs } from '../createTopTabs';
-import { pending } from '../pendingRoutes';
+import { HomeworkList } from '../../coach/HomeworkList';
+import type { HomeworkTabParams } from '../../coach/homeworkRoutes';
 
-export const HomeworkTabs = createTopTabs('Homework', [
-  { name: 'HomeworkNear', label: '最近一周', component: pending.HomeworkList },
-  { name: 'HomeworkHistory', label: '历史作业', component: pending.HomeworkList },
+export const HomeworkTabs = createTopTabs<HomeworkTabParams>('Homework', [
+  { name: 'HomeworkNear', label: '最近一周', component: HomeworkList },
+  { name: 'HomeworkHistory', label: '历史作业', component: HomeworkList },
 ]);

@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+import type { SelectPickerProps } from './types';
+
+/** The browser's select element; the prompt becomes its accessible name. */
+export function SelectPicker({ items, selectedValue, onValueChange, prompt, style, testID }: SelectPickerProps) {
+  return (
+    <View style={style}>
+      <select
+        data-testid={testID}
+        aria-label={prompt}
+        value={selectedValue}
+        onChange={(e) => onValueChange(e.target.value)}
+        style={webSelect}
+      >
+        {items.map((item) => (
+          <option key={item.value} value={item.value}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const webSelect: CSSProperties = {
+  height: 40,
+  fontSize: 16,
+  border: '1px solid #e6e6e6',
+  borderRadius: 4,
+  backgroundColor: '#ffffff',
+  color: '#333333',
+  padding: '0 8px',
+};

@@ -1,0 +1,2 @@
+export type { SelectItem, SelectPickerProps } from './types';
+export { SelectPicker } from './SelectPicker';

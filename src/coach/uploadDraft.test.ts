@@ -48,14 +48,14 @@ describe('uploading a draft', () => {
     server((name) =>
       name === 'file://b.jpg'.slice(-10)
         ? { delay: 1, body: { error: 1, message: '文件过大' } }
-        : { delay: 200, body: { error: 0, message: '', url: 'u' } },
+        : { delay: 3000, body: { error: 0, message: '', url: 'u' } },
     );
     const started = Date.now();
     expect(await uploadDraft({ text: 't', kept: [], photos: ['file://a.jpg', 'file://b.jpg'], video: null })).toEqual({
       ok: false,
       message: '文件过大',
     });
-    expect(Date.now() - started).toBeLessThan(150);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('sends a video once as "video/mp4" with its thumbnail, or "" when the reply has none', async () => {

@@ -376,3 +376,51 @@ test.describe('homework of the Velmor build', () => {
     ]);
   });
 });
+
+test.describe('homework dates of the Velmor build', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/host-config.json', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { ...(await reply.json()), CENTER_ID: '37020532' } });
+    });
+  });
+
+  const clockIn = async (page: Page) => {
+    await page.getByTestId('velmor-form').getByText('请选择作业形式').click();
+    await page.getByTestId('velmor-sheet').getByText('打卡', { exact: true }).click();
+  };
+
+  test('Android: the date dialog sets the first day; an end before it is kept as chosen', async ({ page, openRoot }) => {
+    await openTab(page, openRoot, '2026-12-25', 3);
+    await clockIn(page);
+    const form = page.getByTestId('velmor-form');
+    // The rows open their chooser from the value side.
+    await form.getByText('2026-12-26').first().click();
+    await page.getByTestId('date-dialog-input').fill('2026-12-28');
+    await page.getByTestId('date-dialog').getByText('确定').click();
+    await expect(form).toContainText('2026-12-28');
+    await form.getByText('2026-12-26').click();
+    await page.getByTestId('date-dialog-input').fill('2026-12-20');
+    await page.getByTestId('date-dialog').getByText('确定').click();
+    await expect(form).toContainText('2026-12-20');
+  });
+
+  test('iOS: the wheel in the sheet writes the day as it turns', async ({ page, openRoot }) => {
+    await openRoot('CoachSchedule', { platform: 'ios' });
+    await page.getByTestId('day-2026-12-25').click();
+    await expect(page.getByTestId('schedule-loading')).toBeHidden();
+    await page.getByTestId('schedule-lesson-card').first().click();
+    await page.getByTestId('detail-tab-3').click();
+    await clockIn(page);
+    const form = page.getByTestId('velmor-form');
+    await form.getByText('2026-12-26').first().click();
+    const sheet = page.getByTestId('velmor-sheet');
+    await sheet.getByTestId('date-wheel-input').fill('2026-12-30');
+    await expect(form).toContainText('2026-12-30');
+    await sheet.getByText('完成').click();
+    await expect(sheet).toBeHidden();
+    // The wheel opens on the kept day next time.
+    await form.getByText('2026-12-30').click();
+    await expect(sheet.getByTestId('date-wheel-input')).toHaveValue('2026-12-30');
+  });
+});

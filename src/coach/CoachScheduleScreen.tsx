@@ -84,7 +84,7 @@ export function CoachScheduleScreen() {
 
   const _onSelectScheduleItem = (info: ScheduleLesson) => {
     navigation.navigate('ScheduleDetail', {
-      lessonId: info.lessonId,
+      lessonId: info.lessonId ?? '',
       tcLessonList: dataSource.filter((l) => String(l.lessonType) === '1'),
       callback: NOTHING,
     });

@@ -28,7 +28,8 @@ describe('sign-in entry', () => {
     ['4', '2026-12-26', false],
     ['1', undefined, false],
   ])('type %s dated %s: %s', (lessonType, lessonDate, offered) => {
-    expect(offersSignIn({ lessonType, lessonDate }, '2026-12-26')).toBe(offered);
+    // The server's codes are texts; a number must not pass for one.
+    expect(offersSignIn({ lessonType: lessonType as string, lessonDate }, '2026-12-26')).toBe(offered);
   });
 
   it.each([

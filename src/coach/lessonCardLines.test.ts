@@ -19,7 +19,7 @@ describe('lesson card lines', () => {
     [{ lessonType: 4, serviceName: '游泳', placeName: '一号池' }, '游泳 | 一号池'],
     [{ lessonType: '1' }, ''],
   ])('second line of %o reads "%s"', (lesson, text) => {
-    expect(lessonSecondLine({ lessonId: 1, ...lesson })).toBe(text);
+    expect(lessonSecondLine({ lessonId: 1, ...lesson, lessonType: lesson.lessonType as string })).toBe(text);
   });
 });
 

@@ -33,7 +33,7 @@ export function planSwitchArgs(info: LessonDetailInfo, planId: Id) {
 }
 
 /** The position of the lesson's plan among those offered, or the given fallback. */
-export function planPosition(list: readonly { planId: Id }[], planId: Id | null | undefined, fallback: number): number {
+export function planPosition(list: readonly { planId?: Id }[], planId: Id | null | undefined, fallback: number): number {
   if (planId === undefined || planId === null || planId === '') return fallback;
   const at = list.findIndex((p) => String(p.planId) === String(planId));
   return at >= 0 ? at : fallback;

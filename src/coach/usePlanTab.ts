@@ -68,17 +68,17 @@ export function usePlanTab(lesson: { readonly current: LessonDetailInfo }) {
   const _onSwitchTcPlan = () => setIsTcPlanModal((shown) => !shown);
 
   const _onUpdatePlanId = (index: number) => {
-    const plan = source.current?.[index];
-    if (!plan) return;
+    const planId = source.current?.[index]?.planId;
+    if (planId === undefined) return;
     update.run(() =>
-      ApiService.updateLesson(...planSwitchArgs(lesson.current, plan.planId), (reply) => {
+      ApiService.updateLesson(...planSwitchArgs(lesson.current, planId), (reply) => {
         if (reply.error !== 0) {
           showToast(reply.message);
           return;
         }
         // Only a rewrite that took makes the choice the lesson's, so a refused one can be chosen again.
         setCurrentIndex(index);
-        _getTechPlanDetail(plan.planId);
+        _getTechPlanDetail(planId);
       }),
     );
   };

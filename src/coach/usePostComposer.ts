@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ApiService } from '../net/ApiService';
-import type { LessonDetailInfo, PostRecord } from '../net/types/coach';
+import type { Id } from '../net/api/apiParams';
+import type { PostRecord } from '../net/types/coach';
 import { AppConfig } from '../base/AppConfig';
 import { useWriteGuard } from '../base/useWriteGuard';
 import { useActionSheet } from '../platform/actionSheet';
@@ -17,7 +18,7 @@ type PerTab<T> = Record<number, T>;
 const twoTabs = <T>(v: () => T): PerTab<T> => ({ [COMMENT_TAB]: v(), [HOMEWORK_TAB]: v() });
 
 /** Tabs 1 and 3: the text, photos or video being written, the saves and the post's edit and delete. */
-export function usePostComposer(lessonId: LessonDetailInfo['lessonId'], frame: DetailFrame, velmor: VelmorForm) {
+export function usePostComposer(lessonId: Id, frame: DetailFrame, velmor: VelmorForm) {
   const isVelmor = AppConfig.config.isVelmor;
   const [texts, setTexts] = useState<PerTab<string>>(twoTabs(() => ''));
   const [photos, setPhotos] = useState<PerTab<string[]>>(twoTabs(() => []));

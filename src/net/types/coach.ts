@@ -1,17 +1,8 @@
 import type { Id } from '../api/apiParams';
+import type { LessonRecord, PlanRecord } from './lessons';
 
-/** One lesson of the coach's day schedule (fields of the lesson record that the schedule reads). */
-export type ScheduleLesson = {
-  lessonId: Id;
-  lessonType?: string | number;
-  startTime?: string;
-  endTime?: string;
-  serviceName?: string;
-  placeName?: string;
-  subjectName?: string;
-  levelName?: string;
-  lessonDate?: string;
-};
+/** One lesson of the coach's day schedule. */
+export type ScheduleLesson = LessonRecord;
 
 /** A post of a lesson as the lesson detail lists it. */
 export type LessonPostSummary = { postId?: Id; postType?: string | number; state?: string | number };
@@ -20,19 +11,7 @@ export type LessonPostSummary = { postId?: Id; postType?: string | number; state
 export type LessonStudent = { studentId: Id; studentName?: string };
 
 /** The lesson detail for the coach (`lessonInfo`). */
-export type LessonDetailInfo = Partial<ScheduleLesson> & {
-  serviceId?: Id | null;
-  placeId?: Id | null;
-  subjectId?: Id | null;
-  levelId?: Id | null;
-  coachIds?: string;
-  assistCoachIds?: string;
-  trialTag?: Id | null;
-  capacity?: Id | null;
-  timeId?: Id | null;
-  remark?: string | null;
-  termClassId?: Id | null;
-  planId?: Id | null;
+export type LessonDetailInfo = LessonRecord & {
   studentNum?: number;
   leaveNum?: number | string;
   attnNum?: number | string;
@@ -41,7 +20,7 @@ export type LessonDetailInfo = Partial<ScheduleLesson> & {
 };
 
 /** A teaching plan offered for a lesson. */
-export type PlanChoice = { planId: Id; planName?: string };
+export type PlanChoice = PlanRecord;
 
 export type PlanStepItem = { itemName?: string };
 export type PlanStepItemWithPic = { itemName?: string; content?: string };

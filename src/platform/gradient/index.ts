@@ -1,0 +1,2 @@
+export type { GradientViewProps, GradientPoint } from './types';
+export { GradientView } from './GradientView';

@@ -14,10 +14,6 @@ const configs = {
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // member services
-  CustomerList: { title: '办卡签署协议', tab: true },
-  CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
-  SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
-  ViewAgreement: { title: '查看协议', back: 'handleLeft' },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
+import { Logger } from '../util/Logger';
 
 type OptionsFor = (props: { navigation: unknown }) => StackNavigationOptions;
 
@@ -19,7 +20,11 @@ export const addReviewButton: OptionsFor = ({ navigation }) => ({
     <TouchableOpacity
       style={styles.addTouch}
       accessibilityRole="button"
-      onPress={() => (navigation as StackNavigationProp<ParamListBase>).navigate('CourseAddReview')}
+      onPress={() =>
+        (navigation as StackNavigationProp<ParamListBase>).navigate('CourseAddReview', {
+          callback: () => Logger.log('新的申请返回'),
+        })
+      }
     >
       <Text style={styles.addText}>新增</Text>
     </TouchableOpacity>

@@ -76,9 +76,11 @@ export function DelayApplicationList() {
     });
   };
 
-  // The tab bar announces itself while it draws, often several times for one change: the reloads
-  // it asks for in one go (and the opening one) are made once, after the draw.
+  // The tab bar announces the shown tab while it draws, several times for one change and across
+  // frames: both lists reload once when the announced tab changes, when the tab page shows again after
+  // a later screen, and on opening, each time after the draw.
   const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const announced = useRef<number | undefined>(undefined);
   useEffect(() => {
     const schedule = () => {
       if (scheduled.current) return;
@@ -88,13 +90,20 @@ export function DelayApplicationList() {
       }, 0);
     };
     schedule();
-    const sub = EventBus.addListener('switchAction', schedule);
+    const sub = EventBus.addListener('switchAction', (index: number) => {
+      if (index === announced.current) return;
+      announced.current = index;
+      schedule();
+    });
+    // Coming back to the tab page from a later screen draws the tab bar again: both lists reload.
+    const back = navigation.getParent()?.addListener('focus', schedule);
     return () => {
       sub.remove();
+      back?.();
       if (scheduled.current) clearTimeout(scheduled.current);
       scheduled.current = null;
     };
-  }, [_refreshHeaderData]);
+  }, [_refreshHeaderData, navigation]);
 
   const _renderItem = (record: AuditRecord) => (
     <DelayApplicationRow

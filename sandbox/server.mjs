@@ -87,7 +87,15 @@ export function startSandbox(options = {}) {
       apiKey: String(serverKeys[svc.keyName]),
       secret: String(serverKeys[svc.secretName]),
     });
-    requests.push({ method: req.method, service: svc.service, path, params: decoded.pairs, signOk });
+    requests.push({
+      method: req.method,
+      service: svc.service,
+      path,
+      params: decoded.pairs,
+      signOk,
+      // File parts by name, type, size and content digest (and picture size), never their bytes.
+      files: decoded.files,
+    });
 
     const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
     if (fault) {

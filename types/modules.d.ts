@@ -7,3 +7,4 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+declare module 'react-native-web-linear-gradient';

@@ -3,12 +3,9 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const configs = {
   // attendance sign-in
-  FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
-  FaceStuList: { title: '选择对应学员', back: 'goBack' },
   CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
   AttnList: { title: '签到列表', tab: true },
   AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
-  FaceInput: { title: '人脸录入' },
   // coach lessons and homework
   CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },
   ScheduleDetail: { title: '课程详情', back: 'goBack' },

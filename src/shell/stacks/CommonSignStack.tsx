@@ -1,3 +1,5 @@
+import { FaceDetectionResult } from '../../signin/FaceDetectionResult';
+import { FaceStuList } from '../../signin/FaceStuList';
 import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
 import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
@@ -14,8 +16,8 @@ export const CommonSignStack = createRootStack(
     { name: 'courseQRCodeSign', component: CourseQRCodeSign, options: noStackHeader },
     { name: 'QRCodeSignStudents', component: QRCodeSignStudents },
     { name: 'SignQianzi', component: SignQianzi },
-    { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
-    { name: 'FaceStuList', component: pending.FaceStuList },
+    { name: 'FaceDetectionResult', component: FaceDetectionResult, options: noStackHeader },
+    { name: 'FaceStuList', component: FaceStuList },
     { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
   ],
   PageHeaderOptions,

@@ -1,0 +1,2 @@
+export type { GradientViewProps } from './types';
+export { GradientView } from './GradientView';

@@ -7,4 +7,3 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
-declare module 'react-native-web-linear-gradient';

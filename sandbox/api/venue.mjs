@@ -26,6 +26,32 @@ const REQUIRED = [
   ['contactPhone', '联系电话'],
 ];
 
+const EDITABLE = [
+  ...REQUIRED.map(([key]) => key),
+  'backDate',
+  'stageType',
+  'consentLetter',
+  'perform',
+  'leadOrg',
+  'execOrg',
+  'signOrg',
+  'intentMoneyStatus',
+  'intentMoneyAmount',
+  'reserveStatus',
+  'artistAuthStatus',
+  'contactDate',
+  'organizeStatus',
+  'rentFee',
+  'floorProtectionFee',
+  'securityCheckBoothFee',
+  'ticketFee',
+  'actualAttendance',
+  'peripheralSalesAmount',
+  'cateringSalesAmount',
+  'damageAmount',
+  'remark',
+];
+
 function list({ params, state }) {
   const rows = state.activities
     .filter((a) => !has(params.startDate) || day(a.eventEndDate) >= day(params.startDate))
@@ -56,7 +82,9 @@ function save({ params, state }) {
   if (has(event.id)) {
     const found = state.activities.find((a) => String(a.id) === String(event.id));
     if (!found) return fail('活动不存在或已删除');
-    Object.assign(found, record, { id: found.id });
+    // A save replaces every editable field, so a value the user cleared is cleared here too.
+    for (const key of EDITABLE) delete found[key];
+    Object.assign(found, record, { id: found.id, createStaffId: found.createStaffId });
     return ok({}, '修改成功');
   }
   const id = state.nextId('other');

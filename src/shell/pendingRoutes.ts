@@ -24,10 +24,7 @@ const configs = {
   CourseDelayDetail: { title: '我的申请', back: 'goBack' },
   StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
   // venue activities and assistant
-  VenueActivityManager: { gesture: true, title: '场馆活动', ownHeader: true, back: 'close' },
-  VenueActivitySearch: { gesture: true, title: '搜索活动', ownHeader: true, back: 'goBack' },
   VenueActivityAdd: { gesture: true, title: '新增活动', ownHeader: true, back: 'goBack' },
-  VenueActivityDetail: { gesture: true, title: '活动详情', ownHeader: true, back: 'goBack' },
   VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },
   VenueActivityYear: { gesture: true, title: '年历', ownHeader: true, back: 'goBack' },
   VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },

@@ -30,3 +30,6 @@ const styles = StyleSheet.create({
   addTouch: { height: 64, justifyContent: 'center', marginRight: 20 },
   addText: { color: '#ffffff', fontSize: 15 },
 });
+
+/** Screens that draw their own header; the back swipe is on. */
+export const ownHeaderSwipe = { headerShown: false, gestureEnabled: true };

@@ -363,22 +363,30 @@ function seedActivities(state) {
     ['城市游泳公开赛', '2', 21000003, 5, 2, '3', '市游泳协会'],
     ['民谣音乐节', '1', 21000001, 20, 2, '0', '星光文化传媒有限公司'],
     ['老年健身操展演', '5', 21000004, 1, 1, '1', '岚湖区老年体协'],
+    ['岚湖区全民健身日', '5', 21000004, 0, 1, '0', '岚湖区老年体协'],
+    ['城市马拉松颁奖典礼', '4', 21000001, -20, 1, '1', '市体育局'],
+    ['动漫主题展', '3', 21000002, 30, 3, '2', '岚湖会展服务有限公司'],
   ];
+  // A weekly badminton series, enough for a second page and for the search's 20-result cap.
+  for (let week = 1; week <= 22; week += 1)
+    rows.push([`周末羽毛球赛 第${week}场`, '2', 21000002, 35 + week * 7, 1, week % 2 ? '1' : '0', '星光体育发展有限公司']);
   const activities = rows.map(([name, type, venueId, offset, days, signStatus, org], i) => {
     const start = addDays(today, offset);
     const end = addDays(start, days - 1);
+    // Some stored date-times come back with ".0" after the seconds, as the real server's do.
+    const t = (text) => (i % 4 === 1 ? `${text}.0` : text);
     return {
       id: 63100001 + i,
       name,
       type,
-      eventDate: `${start} 19:00:00`,
-      eventEndDate: `${end} 22:00:00`,
+      eventDate: t(`${start} 19:00:00`),
+      eventEndDate: t(`${end} 22:00:00`),
       backDate: '',
       venueId,
-      enterStartTime: `${addDays(start, -1)} 08:00:00`,
-      enterEndTime: `${start} 12:00:00`,
-      outStartTime: `${end} 22:00:00`,
-      outEndTime: `${addDays(end, 1)} 12:00:00`,
+      enterStartTime: t(`${addDays(start, -1)} 08:00:00`),
+      enterEndTime: t(`${start} 12:00:00`),
+      outStartTime: t(`${end} 22:00:00`),
+      outEndTime: t(`${addDays(end, 1)} 12:00:00`),
       stageType: type === '1' ? '1' : '3',
       consentLetter: i % 2 === 0 ? '1' : '0',
       perform: type === '1' ? String(days) : '',

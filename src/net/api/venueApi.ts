@@ -3,16 +3,32 @@ import type { ApiCallback } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { type ParamValue } from '../RequestParams';
+import type {
+  ActivityDetailPayload,
+  ActivityListPayload,
+  ActivityReferenceData,
+  ConflictPayload,
+  ExtractFormPayload,
+  RecommendOrgPayload,
+  SaveActivityPayload,
+  SchedulePayload,
+  TemporaryKeyPayload,
+} from '../types/venue';
 import { hasValue, params, formFields, type Opt, type Id, type IdList } from './apiParams';
 
 /** Venue activities, the assistant, lighting, visitor flow, notices and uploads. */
 export class VenueApi {
   /** The client puts the configured centre and staff into these two places. */
-  static initData(centerId: Opt<Id>, staffId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static initData(centerId: Opt<Id>, staffId: Opt<Id>, callback: ApiCallback<ActivityReferenceData>): Promise<void> {
     return HttpClient.get(Endpoints.initData, params(['centerId', centerId], ['staffId', staffId]), callback);
   }
 
-  static checkTimeConflict(venueId: Opt<Id>, startDate: Opt<string>, endDate: Opt<string>, callback: ApiCallback): Promise<void> {
+  static checkTimeConflict(
+    venueId: Opt<Id>,
+    startDate: Opt<string>,
+    endDate: Opt<string>,
+    callback: ApiCallback<ConflictPayload>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.checkTimeConflict,
       params(['venueId', venueId], ['startDate', startDate], ['endDate', endDate]),
@@ -21,7 +37,7 @@ export class VenueApi {
   }
 
   /** Sends the activity as one JSON text, with the configured channel and centre set on it. */
-  static saveVenueActivity(activity: unknown, callback: ApiCallback): Promise<void> {
+  static saveVenueActivity(activity: unknown, callback: ApiCallback<SaveActivityPayload>): Promise<void> {
     const record: Record<string, unknown> = {};
     if (activity instanceof Map) activity.forEach((value, key) => (record[String(key)] = value));
     else if (activity !== null && typeof activity === 'object') Object.assign(record, activity);
@@ -39,7 +55,7 @@ export class VenueApi {
     orgName: Opt<string>,
     signStatus: Opt<Id>,
     venueId: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<ActivityListPayload>,
   ): Promise<void> {
     const map = params(['pageNum', pageNum], ['pageSize', pageSize]);
     const filters: [string, ParamValue][] = [
@@ -54,11 +70,15 @@ export class VenueApi {
     return HttpClient.get(Endpoints.queryVenueActivity, map, callback);
   }
 
-  static getVenueActivityDetail(eventId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getVenueActivityDetail(eventId: Opt<Id>, callback: ApiCallback<ActivityDetailPayload>): Promise<void> {
     return HttpClient.get(Endpoints.getVenueActivityDetail, params(['eventId', eventId]), callback);
   }
 
-  static getVenueActivityScheduleList(startDate: Opt<string>, endDate: Opt<string>, callback: ApiCallback): Promise<void> {
+  static getVenueActivityScheduleList(
+    startDate: Opt<string>,
+    endDate: Opt<string>,
+    callback: ApiCallback<SchedulePayload>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.getVenueActivityScheduleList,
       params(['startDate', startDate], ['endDate', endDate]),
@@ -66,15 +86,15 @@ export class VenueApi {
     );
   }
 
-  static queryRecommendOrgNameList(name: Opt<string>, callback: ApiCallback): Promise<void> {
+  static queryRecommendOrgNameList(name: Opt<string>, callback: ApiCallback<RecommendOrgPayload>): Promise<void> {
     return HttpClient.get(Endpoints.queryRecommendOrgNameList, params(['name', name]), callback);
   }
 
-  static getTemporaryApikey(callback: ApiCallback): Promise<void> {
+  static getTemporaryApikey(callback: ApiCallback<TemporaryKeyPayload>): Promise<void> {
     return HttpClient.get(Endpoints.getTemporaryApikey, params(), callback);
   }
 
-  static aiExtractFormInfo(prompt: Opt<string>, callback: ApiCallback): Promise<void> {
+  static aiExtractFormInfo(prompt: Opt<string>, callback: ApiCallback<ExtractFormPayload>): Promise<void> {
     return HttpClient.get(Endpoints.aiExtractFormInfo, params(['prompt', prompt]), callback);
   }
 

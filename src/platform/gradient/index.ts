@@ -1,2 +1,2 @@
-export type { GradientViewProps } from './types';
+export type { GradientViewProps, GradientPoint } from './types';
 export { GradientView } from './GradientView';

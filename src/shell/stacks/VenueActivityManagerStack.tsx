@@ -1,15 +1,19 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
+import { VenueActivityDetail } from '../../venue/VenueActivityDetail';
+import { VenueActivityManager } from '../../venue/VenueActivityManager';
+import { VenueActivitySearch } from '../../venue/VenueActivitySearch';
 import { pending } from '../pendingRoutes';
+import { ownHeaderSwipe } from '../routeOptions';
 
 export const VenueActivityManagerStack = createRootStack(
   'VenueActivityManagerStack',
   [
-    { name: 'VenueActivityManager', component: pending.VenueActivityManager },
-    { name: 'EventOccupy', component: pending.VenueActivityManager },
-    { name: 'VenueActivitySearch', component: pending.VenueActivitySearch },
+    { name: 'VenueActivityManager', component: VenueActivityManager, options: ownHeaderSwipe },
+    { name: 'EventOccupy', component: VenueActivityManager, options: ownHeaderSwipe },
+    { name: 'VenueActivitySearch', component: VenueActivitySearch, options: ownHeaderSwipe },
     { name: 'VenueActivityAdd', component: pending.VenueActivityAdd },
-    { name: 'VenueActivityDetail', component: pending.VenueActivityDetail },
+    { name: 'VenueActivityDetail', component: VenueActivityDetail, options: ownHeaderSwipe },
     { name: 'VenueActivityCalendar', component: pending.VenueActivityCalendar },
     { name: 'VenueActivityYear', component: pending.VenueActivityYear },
     { name: 'VenueActivityAi', component: pending.VenueActivityAi },

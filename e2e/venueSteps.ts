@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { expect, type RecordedRequest, type Sandbox } from './fixtures';
+
+/** Turns each wheel of the open date picker to the given texts, then confirms. */
+export async function pickOnWheels(page: Page, texts: string[], pickerId = 'date-picker') {
+  const picker = page.getByTestId(pickerId);
+  for (const [column, text] of texts.entries()) {
+    await picker.getByTestId(`${pickerId}-wheel-${column}`).getByText(text, { exact: true }).click();
+    await expect(
+      picker.getByTestId(`${pickerId}-wheel-${column}`).getByRole('button', { name: text, exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+  }
+  await picker.getByText('确定', { exact: true }).click();
+}
+
+/** The recorded list requests, waiting until there are at least `count`. */
+export async function listRequests(sandbox: Sandbox, count: number, path = '/api/oa/list'): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  await expect
+    .poll(async () => {
+      found = await sandbox.requests(path);
+      return found.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+/** The business parameters of a request (the identity and signature left out). */
+export function business(request: RecordedRequest): [string, string][] {
+  const identity = new Set(['staffId', 'token', 'centerId', 'channelId', 'apiKey', 'timestamp', 'sign']);
+  return request.params.filter(([name]) => !identity.has(name));
+}
+
+/** Opens the list and waits for its first page. */
+export async function openActivityList(
+  page: Page,
+  openRoot: (root: string, o?: { platform?: 'android' | 'ios' }) => Promise<void>,
+  platform?: 'android' | 'ios',
+) {
+  await openRoot('VenueActivityManager', platform ? { platform } : undefined);
+  await expect(page.getByTestId('activity-card')).toHaveCount(10);
+}
+
+/** Serves the host configuration with some constants replaced. */
+export async function hostConstants(page: Page, changes: Record<string, unknown>) {
+  await page.route('**/host-config.json', async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: { ...(await reply.json()), ...changes } });
+  });
+}
+
+/** Scrolls the activity list to its end, as a finger would. */
+export async function reachEnd(page: Page) {
+  await page.getByTestId('activity-card').last().scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+}

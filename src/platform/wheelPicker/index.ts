@@ -1,0 +1,2 @@
+export type { WheelPickerProps } from './types';
+export { WheelPicker } from './WheelPicker';

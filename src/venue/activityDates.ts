@@ -1,0 +1,39 @@
+import moment from 'moment';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local date as "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export type DateRange = { startDate?: string; endDate?: string };
+export type ChipFilter = 'all' | 'today' | 'week' | 'month';
+
+/** The dates of a chip from the phone's local date; the week runs Sunday to Saturday. */
+export function chipRange(filter: ChipFilter, now: Date = new Date()): DateRange {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  switch (filter) {
+    case 'today':
+      return { startDate: dayText(now), endDate: dayText(now) };
+    case 'week': {
+      const sunday = d - now.getDay();
+      return { startDate: dayText(new Date(y, m, sunday)), endDate: dayText(new Date(y, m, sunday + 6)) };
+    }
+    case 'month':
+      return { startDate: dayText(new Date(y, m, 1)), endDate: dayText(new Date(y, m + 1, 0)) };
+    default:
+      return {};
+  }
+}
+
+/** "YYYY.MM.DD-MM.DD" for a range, "YYYY/MM/DD" for a start alone, "--" without a start. */
+export function formatEventDate(start: unknown, end: unknown): string {
+  if (start === null || start === undefined || start === '') return '--';
+  const from = moment(String(start).slice(0, 19), 'YYYY-MM-DD HH:mm:ss');
+  if (end === null || end === undefined || end === '') return from.format('YYYY/MM/DD');
+  const to = moment(String(end).slice(0, 19), 'YYYY-MM-DD HH:mm:ss');
+  return `${from.format('YYYY.MM.DD')}-${to.format('MM.DD')}`;
+}

@@ -1,0 +1,22 @@
+/** The palette of the venue-activity pages (their own blue, reds and greys). */
+export const VenueColors = {
+  blue: '#1876F8',
+  chipBlue: '#1776F8',
+  paleBlue: '#9FC5FF',
+  pendingBlue: '#8BBAFB',
+  selectedGround: '#E3EEFB',
+  buttonGround: '#F1F4F8',
+  red: '#FF3955',
+  orange: '#FF6B35',
+  dark: '#333333',
+  grey: '#666666',
+  light: '#999999',
+  line: '#F5F5F5',
+  white: '#ffffff',
+  clearWhite: 'rgba(255,255,255,0)',
+  page: '#F5F6FA',
+  detailGround: '#E6EAFF',
+  mask: 'rgba(0,0,0,0.5)',
+  cover: 'rgba(0,0,0,0.314)',
+  conflictGround: '#FFF5F6',
+} as const;

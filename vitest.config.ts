@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
 export default defineConfig((env) =>
@@ -12,6 +12,8 @@ export default defineConfig((env) =>
         'sandbox/**/*.test.{js,mjs,ts}',
         'scripts/**/*.test.{js,mjs,ts}',
       ],
+      // Tests of the native legs run under Jest with React Native's preset.
+      exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
       setupFiles: ['./src/testing/setup.ts'],
       pool: 'threads',
       // These ship platform-suffixed files that only the bundler's resolution finds.

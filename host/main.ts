@@ -26,13 +26,14 @@ async function boot() {
   const root = query.get('root');
   const constants = await loadConstants();
   const panel = document.getElementById('host-panel')!;
+  const panelContext = { root, platform: query.get('platform') === 'ios' ? ('ios' as const) : ('android' as const), constants };
 
   const host: TestableHost = {
     constants,
     root,
     record(name, args) {
       appendOperation({ name, args, root });
-      renderPanel(panel);
+      renderPanel(panel, panelContext);
     },
     close() {
       // The native host would dismiss the page; here the launcher comes back.
@@ -43,7 +44,7 @@ async function boot() {
     devices: createDevices(),
   };
   window.__host = host;
-  renderPanel(panel);
+  renderPanel(panel, panelContext);
   renderDevicePanels(panel.querySelector('.body')!, host.devices!);
 
   // The app reads the host constants when it loads, so it is imported only now.

@@ -30,10 +30,6 @@ const configs = {
   VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
   VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices
-  PassengerCounting: { title: '客流统计' },
-  ServiceList: { title: '选择项目' },
-  IntelligenceControl: { title: '智能灯控', back: 'goBack' },
-  MessageCenter: { title: '消息中心' },
 } satisfies Record<string, PendingConfig>;
 
 export type PendingName = keyof typeof configs;

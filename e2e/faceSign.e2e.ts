@@ -45,10 +45,12 @@ test.describe('face sign-in', () => {
     const detect = (await sandbox.requests(DETECT))[0];
     expect(detect.params.map(([n]) => n)).toEqual(['lessonId', 'token', 'staffId', 'apiKey', 'timestamp', 'sign']);
     expect(detect.signOk).toBe(true);
+    // The resize box is twice the window height; the class photo is 720 × 1280.
+    const box = 2 * (await page.evaluate(() => window.innerHeight));
     const file = detect.files![0];
-    expect(file).toMatchObject({ name: 'file', type: 'image/jpeg', height: 1560 });
+    expect(file).toMatchObject({ name: 'file', type: 'image/jpeg', height: box });
     expect(file.fileName).toHaveLength(10);
-    expect(file.width).toBe(Math.round(1560 * (720 / 1280)));
+    expect(file.width).toBe(Math.round(box * (720 / 1280)));
 
     const faces = await page.getByTestId('face-frame').count();
     await expect(page.getByText(`识别结果：${faces}人`)).toBeVisible();
@@ -235,8 +237,10 @@ test.describe('face sign-in', () => {
     await faceMode(page, '09:00-10:00 少儿游泳 一号泳池', { fixture: 'class-photo-wide.svg', orientation: 3 });
     await page.getByRole('button', { name: '拍照' }).click();
     await expect(page.getByTestId('screen-FaceDetectionResult')).toBeVisible();
+    const screenHeight = await page.evaluate(() => window.innerHeight);
+    const box = 2 * screenHeight;
     const file = (await sandbox.requests(DETECT))[0].files![0];
-    expect([file.width, file.height]).toEqual([1560, Math.round(1560 * (720 / 1280))]);
+    expect([file.width, file.height]).toEqual([box, Math.round(box * (720 / 1280))]);
     // The shown photo is the turned, portrait one; the frames land on the screen.
     const shown = await page.getByTestId('face-photo').evaluate(
       (el) =>
@@ -247,7 +251,7 @@ test.describe('face sign-in', () => {
           img.src = url;
         }),
     );
-    expect(shown).toEqual([Math.round(1560 * (720 / 1280)), 1560]);
+    expect(shown).toEqual([Math.round(box * (720 / 1280)), box]);
     const frames = page.getByTestId('face-frame');
     const boxes = await frames.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     expect(boxes.length).toBeGreaterThan(0);
@@ -255,7 +259,7 @@ test.describe('face sign-in', () => {
       expect(b.left).toBeGreaterThanOrEqual(0);
       expect(b.right).toBeLessThanOrEqual(390);
       expect(b.top).toBeGreaterThanOrEqual(0);
-      expect(b.bottom).toBeLessThanOrEqual(780);
+      expect(b.bottom).toBeLessThanOrEqual(screenHeight);
     }
   });
 

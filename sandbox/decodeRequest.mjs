@@ -37,9 +37,9 @@ export async function decodeRequest(req, url, body) {
     for (const [name, value] of form.entries()) {
       if (typeof value === 'string') pairs.push([name, value]);
       else {
-        const bytes = Buffer.from(await value.arrayBuffer());
-        const digest = createHash('sha256').update(bytes).digest('hex');
-        files.push({ name, fileName: value.name, type: value.type, size: value.size, digest, ...imageSize(bytes) });
+        const data = Buffer.from(await value.arrayBuffer());
+        const digest = createHash('sha256').update(data).digest('hex');
+        files.push({ name, fileName: value.name, type: value.type, size: value.size, digest, ...imageSize(data), data });
       }
     }
     return { pairs, files };

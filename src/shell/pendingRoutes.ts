@@ -3,9 +3,6 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const configs = {
   // attendance sign-in
-  CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
-  AttnList: { title: '签到列表', tab: true },
-  AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
   // coach lessons and homework
   CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },
   ScheduleDetail: { title: '课程详情', back: 'goBack' },
@@ -14,10 +11,6 @@ const configs = {
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // member services
-  CustomerList: { title: '办卡签署协议', tab: true },
-  CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
-  SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
-  ViewAgreement: { title: '查看协议', back: 'handleLeft' },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },

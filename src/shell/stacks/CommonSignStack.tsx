@@ -1,3 +1,4 @@
+import { CourseCommonSign } from '../../signin/CourseCommonSign';
 import { FaceDetectionResult } from '../../signin/FaceDetectionResult';
 import { FaceStuList } from '../../signin/FaceStuList';
 import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
@@ -5,14 +6,13 @@ import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { backOneScreen, noStackHeader } from '../routeOptions';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
 export const CommonSignStack = createRootStack(
   'CommonSignStack',
   [
-    { name: 'CourseCommonSign', component: pending.CourseCommonSign },
+    { name: 'CourseCommonSign', component: CourseCommonSign, options: noStackHeader },
     { name: 'courseQRCodeSign', component: CourseQRCodeSign, options: noStackHeader },
     { name: 'QRCodeSignStudents', component: QRCodeSignStudents },
     { name: 'SignQianzi', component: SignQianzi },

@@ -1,3 +1,4 @@
+import { CourseCommonSign } from '../../signin/CourseCommonSign';
 import { FaceDetectionResult } from '../../signin/FaceDetectionResult';
 import { FaceStuList } from '../../signin/FaceStuList';
 import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
@@ -5,7 +6,6 @@ import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { backOneScreen, noStackHeader } from '../routeOptions';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
@@ -17,7 +17,7 @@ export const CourseSignStack = createRootStack(
     { name: 'SignQianzi', component: SignQianzi },
     { name: 'FaceDetectionResult', component: FaceDetectionResult, options: noStackHeader },
     { name: 'FaceStuList', component: FaceStuList },
-    { name: 'CourseCommonSign', component: pending.CourseCommonSign },
+    { name: 'CourseCommonSign', component: CourseCommonSign, options: noStackHeader },
     { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
   ],
   PageHeaderOptions,

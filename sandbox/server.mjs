@@ -125,7 +125,15 @@ export function startSandbox(options = {}) {
       params: decoded.pairs,
       signOk,
       // File parts by name, type, size and content digest (and picture size), never their bytes.
-      files: decoded.files.map(({ data: _data, ...part }) => part),
+      files: decoded.files.map(({ name, fileName, type, size, digest, width, height }) => ({
+        name,
+        fileName,
+        type,
+        size,
+        digest,
+        width,
+        height,
+      })),
     });
 
     if (await answerFault(req, res, path)) return;

@@ -58,20 +58,23 @@ export function FaceModeView({ lessonId }: { lessonId: number | string }) {
     });
   };
 
-  if (isFaceDetecting) {
-    return (
-      <View style={styles.fill} testID="face-detecting">
-        <Image
-          source={{ uri: faceDetectionUri }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          testID="face-detecting-photo"
-        />
-        <FaceScanOverlay />
-      </View>
-    );
-  }
-  return <FaceCamera onPhotoData={(u, d, s, o) => void _onFaceDetecting(u, d, s, o)} />;
+  return (
+    <View style={styles.fill} testID="face-mode-view">
+      {isFaceDetecting ? (
+        <View style={styles.fill} testID="face-detecting">
+          <Image
+            source={{ uri: faceDetectionUri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            testID="face-detecting-photo"
+          />
+          <FaceScanOverlay />
+        </View>
+      ) : (
+        <FaceCamera onPhotoData={(u, d, s, o) => void _onFaceDetecting(u, d, s, o)} />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.black } });

@@ -55,3 +55,39 @@ export async function reachEnd(page: Page) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 4000);
 }
+
+const form = (page: Page) => page.getByTestId('screen-VenueActivityAdd');
+
+/** Picks a date-time on a form row: year, month, day, hour, minute as the wheels write them. */
+export async function pickFormDate(page: Page, key: string, [y, m, d, h, min]: number[]) {
+  await form(page).getByTestId(`form-row-${key}`).getByRole('button').click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await pickOnWheels(page, [`${y}年`, `${m}月`, `${d}日`, `${h}时`, `${min}分`]);
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+}
+
+/** Picks an option text on a form row. */
+export async function pickFormOption(page: Page, key: string, text: string) {
+  await form(page).getByTestId(`form-row-${key}`).getByRole('button').click();
+  const picker = page.getByTestId('option-picker');
+  await picker.getByTestId('option-picker-wheel').getByText(text, { exact: true }).click();
+  await expect(picker.getByRole('button', { name: text, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+export async function fillFormText(page: Page, key: string, text: string) {
+  await form(page).getByTestId(`form-row-${key}`).getByRole('textbox').fill(text);
+}
+
+export const formRow = (page: Page, key: string) => form(page).getByTestId(`form-row-${key}`);
+
+/** The `event` object of a recorded save. */
+export function savedEvent(request: RecordedRequest): Record<string, unknown> {
+  return JSON.parse(request.params.find(([n]) => n === 'event')?.[1] ?? '{}');
+}
+
+/** Presses the phone's back key of the web host. */
+export async function pressBackKey(page: Page) {
+  return page.evaluate(() => (window as unknown as { __host: { back(): boolean } }).__host.back());
+}

@@ -1,5 +1,6 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
+import { VenueActivityAdd } from '../../venue/VenueActivityAdd';
 import { VenueActivityDetail } from '../../venue/VenueActivityDetail';
 import { VenueActivityManager } from '../../venue/VenueActivityManager';
 import { VenueActivitySearch } from '../../venue/VenueActivitySearch';
@@ -12,7 +13,7 @@ export const VenueActivityManagerStack = createRootStack(
     { name: 'VenueActivityManager', component: VenueActivityManager, options: ownHeaderSwipe },
     { name: 'EventOccupy', component: VenueActivityManager, options: ownHeaderSwipe },
     { name: 'VenueActivitySearch', component: VenueActivitySearch, options: ownHeaderSwipe },
-    { name: 'VenueActivityAdd', component: pending.VenueActivityAdd },
+    { name: 'VenueActivityAdd', component: VenueActivityAdd, options: ownHeaderSwipe },
     { name: 'VenueActivityDetail', component: VenueActivityDetail, options: ownHeaderSwipe },
     { name: 'VenueActivityCalendar', component: pending.VenueActivityCalendar },
     { name: 'VenueActivityYear', component: pending.VenueActivityYear },

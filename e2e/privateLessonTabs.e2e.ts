@@ -224,3 +224,30 @@ test('searching the to-attend tab, and its empty list', async ({ page, openRoot,
   const keys = (await listRequests(sandbox, 0)).map((r) => param(r, 'keyString'));
   expect(keys).toEqual([undefined, '查无此人', '']);
 });
+
+test('after a 403 on the cancel, a second "确定" sends it again once the alert is closed', async ({
+  page,
+  openRoot,
+  sandbox,
+  hostOperations,
+}) => {
+  const first = nextPage(page, 0);
+  await openRoot('CourseSchedule');
+  const tab = page.getByTestId('screen-NonAttend');
+  await first;
+  const row = tab.getByTestId('reservation-row').first();
+  const dialog = page.getByTestId('confirm-dialog');
+  const alert = page.getByTestId('alert');
+  await sandbox.fault({ path: '/api/courseSchedule/cancelResv', body: { error: 403, message: '登录已失效' }, times: 1 });
+  await row.getByTestId('resv-cancel').click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(alert).toContainText('您的帐号在别的地方登录，请重新登录');
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+  expect((await hostOperations()).map((o) => o.name)).toEqual(['reLogin']);
+
+  // the 403 calls no callback, so the dialog is still open
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expectToast(page, '已取消预约');
+  expect(await sandbox.requests('/api/courseSchedule/cancelResv')).toHaveLength(2);
+});

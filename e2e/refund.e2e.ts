@@ -256,3 +256,28 @@ test('no refund goes out with the amount of a failed fee query', async ({ page, 
   await expect(form.getByTestId('refund-reason')).toHaveValue('搬家');
   expect(await submitted(sandbox)).toEqual([]);
 });
+
+test('after a 403 on the submission, a second "提  交" sends it again once the alert is closed', async ({
+  page,
+  openRoot,
+  sandbox,
+  hostOperations,
+}) => {
+  await openForm(page, openRoot);
+  const form = page.getByTestId('screen-SubRequest');
+  await form.getByTestId('refund-holder').fill('刘建国');
+  await form.getByTestId('refund-account').fill('6222020200112233445');
+  await form.getByTestId('refund-bank').click();
+  await page.getByTestId('bank-row').filter({ hasText: '中国银行' }).first().click();
+  await page.getByText('完成').click();
+  await form.getByTestId('refund-reason').fill('搬家');
+  const submit = form.getByRole('button', { name: /提\s+交/ });
+  await sandbox.fault({ path: '/api/refundCourse/submitRefund', body: { error: 403, message: '登录已失效' }, times: 1 });
+  await submit.click();
+  await alertSays(page, '您的帐号在别的地方登录，请重新登录');
+  expect((await hostOperations()).map((o) => o.name)).toEqual(['reLogin']);
+
+  await submit.click();
+  await expect(page.getByTestId('alert')).toContainText('退款申请已提交，请等待审核');
+  expect(await submitted(sandbox)).toHaveLength(2);
+});

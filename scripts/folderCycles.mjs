@@ -5,6 +5,9 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
+// Tests are leaves that nothing imports, so they may reach the test support in src/testing/, which
+// itself builds on the layers it fakes.
+const TEST = /\.test\.[a-z]+$/;
 // Static imports and re-exports (type-only ones too: they tie the folders just as well), dynamic imports, requires.
 const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"]+)['"]/g;
 
@@ -28,7 +31,7 @@ function listSources(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) out.push(...listSources(path));
-    else if (SOURCE.test(name)) out.push(path);
+    else if (SOURCE.test(name) && !TEST.test(name)) out.push(path);
   }
   return out;
 }

@@ -10,7 +10,7 @@ export function readRootNames(registrySource) {
 
 // A package is named once, a file of ours by its path.
 const WEB_ONLY = [
-  { test: /(?:^|\/)node_modules\/(react-native-web[^/]*|react-dom)\//, why: 'web-only package' },
+  { test: /(?:^|\/)node_modules\/(react-native-web(?:-[^/]*)?|react-dom)\//, why: 'web-only package' },
   { test: /^(?:host|sandbox|e2e)\/.*/, why: 'web host, sandbox or browser-test file' },
   { test: /^.*\.web\.[^/]*$/, why: 'web leg' },
   { test: /^src\/testing\/.*|^(?!node_modules\/).*\.test\.[^/]*$/, why: 'unit-test file' },

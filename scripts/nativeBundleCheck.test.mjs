@@ -5,7 +5,14 @@ import { findBundleProblems, readRootNames } from './nativeBundleCheck.mjs';
 
 const rootNames = ['Reservation', 'RefundLesson', 'Refundlesson'];
 const bundleText = `__d(function(){var e=[{name:"Reservation"},{name:"RefundLesson"},{name:'Refundlesson'}]},7,[]);`;
-const clean = ['index.js', 'src/platform/os/os.native.ts', 'node_modules/react-native/index.js', 'src/web/Browser.ts'];
+// The web view is a native library whose name only starts like the web one.
+const clean = [
+  'index.js',
+  'src/platform/os/os.native.ts',
+  'node_modules/react-native/index.js',
+  'src/web/Browser.ts',
+  'node_modules/react-native-webview/index.js',
+];
 
 describe('native bundle check', () => {
   it('reads the names registered in the root registry', () => {
@@ -16,6 +23,12 @@ describe('native bundle check', () => {
 
   it.each([
     ['a bundle of native modules', bundleText, [], []],
+    [
+      'the native web view, whose name begins like the web package',
+      bundleText,
+      ['node_modules/react-native-webview/index.js'],
+      [],
+    ],
     ['a missing root name', bundleText.replace("'Refundlesson'", "'Other'"), [], ['root name missing: Refundlesson']],
     [
       'react-native-web, also nested',

@@ -100,7 +100,8 @@ function lessonSign({ params, state }) {
   const info = parseJson(params.attnInfo);
   const lesson = info ? lessonOf(state, info.lessonId) : null;
   if (!lesson || lesson.state === '3') return fail('课程不存在或已删除');
-  if (lesson.lessonDate !== state.today) return fail('只能为今天的课程签到');
+  // Earlier days are make-up sign-ins; a lesson still to come cannot be signed in.
+  if (lesson.lessonDate > state.today) return fail('不能为以后的课程签到');
   const refusal = mark(state, lesson, info, '1', String(params.signinMode || '1'), info.coachId);
   return refusal ? fail(refusal) : ok({}, '签到成功');
 }

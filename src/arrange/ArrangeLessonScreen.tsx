@@ -10,7 +10,7 @@ import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { KeyboardFiller } from '../customview/KeyboardFiller';
 import { SectionHeader } from '../customview/SectionHeader';
 import { TitleBar } from '../customview/TitleBar';
-import type { ApiResponse } from '../net/ApiResponse';
+import type { ApiResponse, NoPayload } from '../net/ApiResponse';
 import { ApiService } from '../net/ApiService';
 import { isIOS } from '../platform';
 import { showAlert } from '../platform/alert';
@@ -25,6 +25,8 @@ import moreIcon from '../../res/image/icon_more.png';
 import lessonInfoIcon from '../../res/image/icon_lesson_info.png';
 import resvInfoIcon from '../../res/image/icon_resv_info.png';
 import signInfoIcon from '../../res/image/icon_sign_info.png';
+import type { AttendanceEntry } from '../net/types/attendance';
+import type { LessonRecord } from '../net/types/lessons';
 import { ArrangeCommitBar } from './ArrangeCommitBar';
 import { ArrangeLessonHelper } from './ArrangeLessonHelper';
 import { parseLaunchInfo } from './HostLaunchInfo';
@@ -42,7 +44,6 @@ import {
   type ChoiceLists,
   type FormChange,
 } from './LessonPicker';
-import type { AttendanceEntry, LessonRecord } from './lessonTypes';
 import type { ReservationEntry } from '../net/types/reservations';
 import { PickerDrawer } from './PickerDrawer';
 import { requestPickerList } from './lessonListRequests';
@@ -139,8 +140,8 @@ export function ArrangeLessonScreen() {
   const _loadLesson = useCallback(() => {
     ApiService.getLessonInfo(params.lessonId, (reply) => {
       if (reply.error !== 0) return showToast(reply.message);
-      const loaded = (reply.oneLessonInfo ?? undefined) as LessonRecord | undefined;
-      setResvListSource(Array.isArray(reply.resvList) ? (reply.resvList as ReservationEntry[]) : []);
+      const loaded = reply.oneLessonInfo ?? undefined;
+      setResvListSource(Array.isArray(reply.resvList) ? reply.resvList : []);
       if (!loaded) return;
       const filled = LessonFormBuilder.fromLesson(loaded);
       setForm((f) => ({ ...f, ...filled }));
@@ -183,12 +184,12 @@ export function ArrangeLessonScreen() {
       _loadLesson();
       ApiService.queryAttnList(params.lessonId, (reply) => {
         if (reply.error !== 0) return showToast(reply.message);
-        const entries = Array.isArray(reply.result) ? (reply.result as AttendanceEntry[]) : [];
+        const entries = Array.isArray(reply.result) ? reply.result : [];
         setSignedListSource(entries.filter((e) => e.state === '1'));
       });
     } else if (none(params.initParams?.tcPlace?.placeId)) {
       ApiService.getCoursePlaceList((reply) => {
-        const places = reply.error === 0 && Array.isArray(reply.tcPlaceList) ? (reply.tcPlaceList as ChoiceItem[]) : [];
+        const places: ChoiceItem[] = reply.error === 0 && Array.isArray(reply.tcPlaceList) ? reply.tcPlaceList : [];
         if (places.length === 0) return;
         const first = { ...places[0], isCheck: true };
         setLists((l) => ({ ...l, place: [first, ...places.slice(1).map((p) => ({ ...p, isCheck: false }))] }));
@@ -353,7 +354,7 @@ export function ArrangeLessonScreen() {
     }
   };
 
-  const _onUpdated = (reply: ApiResponse) => {
+  const _onUpdated = (reply: ApiResponse<NoPayload>) => {
     if (reply.error !== 0) return showToast(reply.message);
     Logger.log('修改保存成功');
     // What was typed is what the lesson now holds.

@@ -3,7 +3,7 @@ import { CommonButton } from '../customview/CommonButton';
 import { LetterAvatar } from '../customview/LetterAvatar';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
-import type { CandidateStudent } from './lessonTypes';
+import type { CandidateStudent } from '../net/types/reservations';
 import { LessonResvRules } from './LessonResvRules';
 
 export type CandidateStudentRowProps = {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import XDate from 'xdate';
 import type { ApiCallback } from '../net/ApiResponse';
 import { RootPropsContext } from '../base/RootPropsContext';
+import { callOf } from '../testing/callOf';
 import { CopyLessonTable } from './CopyLessonTable';
 
 const callback = vi.fn();
@@ -17,10 +18,10 @@ vi.mock('../net/ApiService', () => ({
   ApiService: {
     getCoachList: (_serviceId: unknown, cb: ApiCallback) => cb({ error: 0, message: '', coachList: [] }),
     copyLesson: (...args: unknown[]) => {
-      api.copy(...args.slice(0, 8));
-      const cb = args[8] as ApiCallback;
+      const call = callOf(args);
+      api.copy(...call.args);
       const answer = api.replies.shift();
-      if (answer) answer(cb);
+      if (answer) answer(call.reply);
     },
   },
 }));

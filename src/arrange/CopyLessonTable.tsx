@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
-import type { ApiResponse } from '../net/ApiResponse';
 import { isIOS } from '../platform';
 import { showToast, ToastView } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { useRootProps } from '../base/RootPropsContext';
+import { useWriteGuard } from '../base/useWriteGuard';
 import { BackButton } from '../customview/BackButton';
 import { BlockingModal } from '../customview/BlockingModal';
 import { CalendarSheet } from '../customview/CalendarSheet';
@@ -63,7 +63,7 @@ export function CopyLessonTable() {
   const [isVisible, setIsVisible] = useState(false);
 
   const mounted = useRef(true);
-  const submitting = useRef(false);
+  const copyGuard = useWriteGuard();
   // Set between a successful copy and the delayed return.
   const pendingReturn = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestParams = useRef(params);
@@ -71,9 +71,9 @@ export function CopyLessonTable() {
 
   useEffect(() => {
     mounted.current = true;
-    ApiService.getCoachList('0', (reply: ApiResponse) => {
+    ApiService.getCoachList('0', (reply) => {
       if (!mounted.current || reply.error !== 0 || !Array.isArray(reply.coachList)) return;
-      setCoachListSource((reply.coachList as CopyCoach[]).map((c) => ({ ...c, isCheck: false })));
+      setCoachListSource(reply.coachList.map((c) => ({ ...c, isCheck: false })));
     });
     return () => {
       mounted.current = false;
@@ -144,44 +144,44 @@ export function CopyLessonTable() {
   const _onChooseCancel = () => setIsShowDialog(false);
 
   const _onCommit = () => {
-    if (submitting.current || pendingReturn.current) return;
+    if (copyGuard.busy || pendingReturn.current) return;
     const form = { source, target, copyTag, chooseCoachs };
     const message = checkCopyForm(form, showCopyTag, AppConfig.coachId);
     if (message || !form.source || !form.target) {
       showToast(message ?? '');
       return;
     }
-    submitting.current = true;
-    setIsVisible(true);
     const args = buildCopyLessonArgs({ ...form, source: form.source, target: form.target }, params, lessonType);
-    ApiService.copyLesson(
-      args.copyStartDate,
-      args.copyEndDate,
-      args.insertStartDate,
-      args.serviceId,
-      args.placeId,
-      args.lessonType,
-      args.coachIds,
-      isArrangeLessonNew,
-      (reply: ApiResponse) => {
-        submitting.current = false;
-        if (!mounted.current) {
-          if (reply.error === 0) latestParams.current.callback?.({ needRefresh: true });
-          return;
-        }
-        setIsVisible(false);
-        if (reply.error === 0) {
-          showToast('复制课表成功');
-          pendingReturn.current = setTimeout(() => {
-            pendingReturn.current = null;
-            latestParams.current.callback?.({ needRefresh: true });
-            navigation.goBack();
-          }, RETURN_DELAY_MS);
-        } else {
-          showToast(reply.message);
-        }
-      },
-    );
+    copyGuard.run(() => {
+      setIsVisible(true);
+      return ApiService.copyLesson(
+        args.copyStartDate,
+        args.copyEndDate,
+        args.insertStartDate,
+        args.serviceId,
+        args.placeId,
+        args.lessonType,
+        args.coachIds,
+        isArrangeLessonNew,
+        (reply) => {
+          if (!mounted.current) {
+            if (reply.error === 0) latestParams.current.callback?.({ needRefresh: true });
+            return;
+          }
+          setIsVisible(false);
+          if (reply.error === 0) {
+            showToast('复制课表成功');
+            pendingReturn.current = setTimeout(() => {
+              pendingReturn.current = null;
+              latestParams.current.callback?.({ needRefresh: true });
+              navigation.goBack();
+            }, RETURN_DELAY_MS);
+          } else {
+            showToast(reply.message);
+          }
+        },
+      );
+    });
   };
 
   return (

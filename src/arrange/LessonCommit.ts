@@ -1,7 +1,7 @@
 import type { ResvRules } from '../net/ResvRules';
 import { DateUtil } from '../util/DateUtil';
 import type { LessonForm } from './LessonForm';
-import type { Id } from './lessonTypes';
+import type { Id } from '../net/ApiService';
 
 export type CommitMode = 'single' | 'batch' | 'edit';
 

@@ -1,5 +1,3 @@
-import type { LessonRecord } from './lessonTypes';
-
 type Staff = { staffId: unknown; coachId: unknown };
 
 export class LessonEditRights {
@@ -24,3 +22,4 @@ export class LessonEditRights {
     return isOperation && !(isArrangeLessonNew && resvRequired === '0');
   }
 }
+import type { LessonRecord } from '../net/types/lessons';

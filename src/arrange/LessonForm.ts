@@ -1,5 +1,6 @@
 import { DateUtil } from '../util/DateUtil';
-import type { Id, LessonRecord } from './lessonTypes';
+import type { Id } from '../net/ApiService';
+import type { LessonRecord } from '../net/types/lessons';
 
 /** The values of the lesson editor's form; "undefined" is a value not chosen. */
 export type LessonForm = {

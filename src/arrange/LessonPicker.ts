@@ -2,7 +2,7 @@ import { DateUtil } from '../util/DateUtil';
 import { ObjectUtil } from '../util/ObjectUtil';
 import { ArrangeLessonHelper } from './ArrangeLessonHelper';
 import type { LessonForm } from './LessonForm';
-import type { Id } from './lessonTypes';
+import type { Id } from '../net/ApiService';
 
 /** The kinds of the editor's picker drawer (13 and 14 are its two confirmations). */
 export const PickerKind = {

@@ -6,16 +6,18 @@ import { BackButton } from '../customview/BackButton';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
-import type { ApiResponse } from '../net/ApiResponse';
+import type { ApiResponse, NoPayload } from '../net/ApiResponse';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { useRootProps } from '../base/RootPropsContext';
+import { useLatestRequest } from '../base/useLatestRequest';
 import { useMountParams } from '../base/useMountParams';
+import { useWriteGuard } from '../base/useWriteGuard';
 import emptyLessonImage from '../../res/image/icon_empty_lesson.png';
 import successImage from '../../res/image/success.png';
+import type { CandidateStudent } from '../net/types/reservations';
 import { CandidateStudentRow } from './CandidateStudentRow';
-import type { CandidateStudent } from './lessonTypes';
 import { LessonResvRules } from './LessonResvRules';
 import type { ReservationEntry } from '../net/types/reservations';
 import { ReservationRow } from '../customview/ReservationRow';
@@ -26,7 +28,7 @@ type Row = ReservationEntry | CandidateStudent;
 
 const DEPOSIT_KEY = 'private_course_resv_deposit_tag';
 const isGroup = (type: string | undefined) => type === '1' || type === '3';
-const listOf = <T,>(reply: ApiResponse, key: string): T[] => (Array.isArray(reply[key]) ? (reply[key] as T[]) : []);
+const listOf = <T,>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
 
 /** The reservations of one lesson: list, find and cancel them, or reserve the lesson for students. */
 export function LessonResvScreen() {
@@ -56,8 +58,9 @@ export function LessonResvScreen() {
   const needRefresh = useRef(false);
   const chosenResv = useRef<ReservationEntry | undefined>(undefined);
   const searchText = useRef('');
-  const searchSeq = useRef(0);
-  const busy = useRef(false);
+  const nextSearch = useLatestRequest();
+  // One reservation write at a time, until its request ends however it ends.
+  const writeGuard = useWriteGuard();
 
   const _goBack = useCallback(() => {
     if (needRefresh.current) fixed.callback?.();
@@ -81,21 +84,22 @@ export function LessonResvScreen() {
 
   const _loadCandidates = (tag: string) => {
     setIsRefreshing(true);
-    const done = (key: string, arrange: (list: CandidateStudent[]) => CandidateStudent[]) => (reply: ApiResponse) => {
+    const done = (
+      reply: ApiResponse<NoPayload>,
+      list: CandidateStudent[] | undefined,
+      arrange: (list: CandidateStudent[]) => CandidateStudent[],
+    ) => {
       setIsRefreshing(false);
       if (reply.error !== 0) return showToast(reply.message);
-      _showCandidates(arrange(listOf<CandidateStudent>(reply, key)));
+      _showCandidates(arrange(listOf(list)));
     };
     if (fixed.fromNewRoot) {
-      ApiService.getPrivateCandidateStudentForResv(
-        lesson.serviceId,
-        lessonId,
-        done('studentList', LessonResvRules.sortByEndDesc),
+      ApiService.getPrivateCandidateStudentForResv(lesson.serviceId, lessonId, (reply) =>
+        done(reply, reply.studentList, LessonResvRules.sortByEndDesc),
       );
     } else {
-      ApiService.getPrivateStudentListForCoach(
-        lesson.serviceId,
-        done('privateStudentList', (list) => LessonResvRules.markEarliestFirst(list, tag)),
+      ApiService.getPrivateStudentListForCoach(lesson.serviceId, (reply) =>
+        done(reply, reply.privateStudentList, (list) => LessonResvRules.markEarliestFirst(list, tag)),
       );
     }
   };
@@ -120,22 +124,21 @@ export function LessonResvScreen() {
     } else if (lessonType === '4') {
       if (resvList.current) setDataSource(LessonResvRules.findCandidates(resvList.current as CandidateStudent[], text));
     } else if (isGroup(lessonType)) {
-      const seq = ++searchSeq.current;
+      const deliver = nextSearch();
       setIsRefreshing(true);
-      ApiService.findStudentsByCenterId(text, lessonId, (reply) => {
-        // A reply for an older text never replaces the results of a newer one.
-        if (seq !== searchSeq.current) return;
-        setIsRefreshing(false);
-        if (reply.error !== 0) return showToast(reply.message);
-        setDataSource(listOf<CandidateStudent>(reply, 'result'));
-      });
+      ApiService.findStudentsByCenterId(text, lessonId, (reply) =>
+        deliver(() => {
+          setIsRefreshing(false);
+          if (reply.error !== 0) return showToast(reply.message);
+          setDataSource(listOf(reply.result));
+        }),
+      );
     } else {
       showToast('lessonType error');
     }
   };
 
-  const _onReserved = (reply: ApiResponse, withService: boolean, candidate: CandidateStudent) => {
-    busy.current = false;
+  const _onReserved = (reply: ApiResponse<NoPayload>, withService: boolean, candidate: CandidateStudent) => {
     if (reply.error !== 0) return showToast(reply.message);
     needRefresh.current = true;
     setSubjectText(LessonResvRules.successText(candidate.stuName, lesson, withService));
@@ -143,15 +146,15 @@ export function LessonResvScreen() {
   };
 
   const _resvLessonAction = (candidate: CandidateStudent) => {
-    if (busy.current) return;
+    if (writeGuard.busy) return;
     if (isGroup(lessonType)) {
-      busy.current = true;
       const payload = LessonResvRules.reservePayload(lessonId, AppConfig.centerId, candidate.stuId);
-      ApiService.submitReserveInfo(payload, (reply) => _onReserved(reply, true, candidate));
+      writeGuard.run(() => ApiService.submitReserveInfo(payload, (reply) => _onReserved(reply, true, candidate)));
     } else if (lessonType === '4') {
       if (candidate.canResv === false) return showToast('请选择有效期较早的预约');
-      busy.current = true;
-      ApiService.savePrivateAppointment(candidate.enrollId ?? '', lessonId, (reply) => _onReserved(reply, false, candidate));
+      writeGuard.run(() =>
+        ApiService.savePrivateAppointment(candidate.enrollId ?? '', lessonId, (reply) => _onReserved(reply, false, candidate)),
+      );
     } else {
       showToast('lessonType error');
     }
@@ -165,23 +168,23 @@ export function LessonResvScreen() {
 
   const _cancelResv = () => {
     const reservation = chosenResv.current;
-    if (!reservation || busy.current) return;
-    busy.current = true;
+    if (!reservation) return;
     const payload = LessonResvRules.cancelPayload(reservation, lessonId, AppConfig.centerId);
-    ApiService.submitReserveInfo(payload, (reply) => {
-      busy.current = false;
-      if (reply.error === 0) {
-        needRefresh.current = true;
-        const mark = (list: Row[] | undefined) =>
-          list?.map((r) =>
-            (r as ReservationEntry).resvId === reservation.resvId ? { ...(r as ReservationEntry), resvState: '2' } : r,
-          );
-        resvList.current = mark(resvList.current);
-        setDataSource((list) => mark(list));
-      }
-      setIsShowDialog(false);
-      showToast(reply.message);
-    });
+    writeGuard.run(() =>
+      ApiService.submitReserveInfo(payload, (reply) => {
+        if (reply.error === 0) {
+          needRefresh.current = true;
+          const mark = (list: Row[] | undefined) =>
+            list?.map((r) =>
+              (r as ReservationEntry).resvId === reservation.resvId ? { ...(r as ReservationEntry), resvState: '2' } : r,
+            );
+          resvList.current = mark(resvList.current);
+          setDataSource((list) => mark(list));
+        }
+        setIsShowDialog(false);
+        showToast(reply.message);
+      }),
+    );
   };
 
   const _renderMainView = () => {

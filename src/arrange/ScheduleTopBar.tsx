@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../net/ApiService';
-import type { ApiResponse } from '../net/ApiResponse';
 import { DropdownMenu } from '../customview/DropdownMenu';
 import { DropdownMenuRow } from '../customview/DropdownMenuRow';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CoursePlace, CourseService } from '../net/types/lessons';
 import { ALL_PLACES, flattenServiceList, restoredServiceIndex, serviceKey } from './courseServices';
-import type { CoursePlace, CourseService } from './courseServices';
 import { loadSetting } from './scheduleStore';
 import prevIcon from '../../res/image/icon_week_prev.png';
 import nextIcon from '../../res/image/icon_week_next.png';
@@ -59,10 +58,10 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
   const _dropdown_section0_willShow = useCallback(() => {
     if (latest.current.serviceOptions || loading.current.services) return;
     loading.current.services = true;
-    ApiService.getCourseServiceList((reply: ApiResponse) => {
+    ApiService.getCourseServiceList((reply) => {
       loading.current.services = false;
       if (!mounted.current) return;
-      const list = Array.isArray(reply.serviceList) ? (reply.serviceList as CourseService[]) : [];
+      const list = Array.isArray(reply.serviceList) ? reply.serviceList : [];
       if (reply.error !== 0 || list.length === 0) {
         latest.current.getCourseServiceListFailure(reply.message);
         return;
@@ -74,11 +73,11 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
   const _dropdown_section1_willShow = useCallback(() => {
     if (latest.current.placeOptions || loading.current.places) return;
     loading.current.places = true;
-    ApiService.getCoursePlaceList((reply: ApiResponse) => {
+    ApiService.getCoursePlaceList((reply) => {
       loading.current.places = false;
       if (!mounted.current) return;
       if (reply.error === 0 && Array.isArray(reply.tcPlaceList)) {
-        setPlaceOptions([ALL_PLACES, ...(reply.tcPlaceList as CoursePlace[])]);
+        setPlaceOptions([ALL_PLACES, ...reply.tcPlaceList]);
       }
     });
   }, []);

@@ -7,7 +7,7 @@ import counterSign from '../../res/image/icon_counter_sign.png';
 import faceSign from '../../res/image/icon_face_sign.png';
 import selfSign from '../../res/image/icon_self_sign.png';
 import systemSign from '../../res/image/icon_system_sign.png';
-import type { AttendanceEntry } from './lessonTypes';
+import type { AttendanceEntry } from '../net/types/attendance';
 
 const MODE_ICONS: Record<string, ImageSourcePropType> = {
   '1': coachSign,

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import { isAndroid } from '../platform';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { ScheduleDay, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { getRowViewHeight, maxLessonsOfRow } from './lessonRowHeight';
 import { lessonCellText } from './showOptions';
-import type { EmptyLessonCell, ScheduleDay, ScheduleLesson, WeekScheduleRow } from './WeekScheduleRow';
+import type { EmptyLessonCell } from './WeekScheduleRow';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ApiCallback } from '../net/ApiResponse';
 import { RootPropsContext } from '../base/RootPropsContext';
 import { storage } from '../base/storage';
+import { callOf } from '../testing/callOf';
 import { WeekScheduleScreen } from './WeekScheduleScreen';
 
 const nav = vi.hoisted(() => ({
@@ -35,8 +36,9 @@ vi.mock('../net/ApiService', () => ({
     getCourseServiceList: (cb: ApiCallback) => cb({ error: 0, message: '', serviceList: [SERVICE] }),
     getCoursePlaceList: (cb: ApiCallback) => cb({ error: 0, message: '', tcPlaceList: [] }),
     getLessonScheduleInfo: (...args: unknown[]) => {
-      api.schedule(...args.slice(0, 5));
-      (args[5] as ApiCallback)({ error: 0, message: '', resultList: ROWS });
+      const call = callOf(args);
+      api.schedule(...call.args);
+      call.reply({ error: 0, message: '', resultList: ROWS });
     },
   },
 }));

@@ -3,15 +3,16 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ApiService } from '../net/ApiService';
-import type { ApiResponse } from '../net/ApiResponse';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
+import { useLatestRequest } from '../base/useLatestRequest';
 import { useMountParams } from '../base/useMountParams';
 import { BackButton } from '../customview/BackButton';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CoursePlace, CourseService, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { canViewTimetable, parseLaunchInfo } from './HostLaunchInfo';
 import type { RefreshResult } from '../base/RefreshCallback';
 import {
@@ -22,7 +23,7 @@ import {
   type ArrangeStackParams,
   type RouteTarget,
 } from './arrangeRoutes';
-import { serviceKey, type CoursePlace, type CourseService } from './courseServices';
+import { serviceKey } from './courseServices';
 import { getRowViewHeight } from './lessonRowHeight';
 import { getWeekDays, todayText, turnWeek } from './scheduleWeek';
 import { loadSetting, saveSetting } from './scheduleStore';
@@ -31,7 +32,7 @@ import { ArrangeModePopup } from './ArrangeModePopup';
 import { ScheduleTopBar } from './ScheduleTopBar';
 import { ShowOptionsModal } from './ShowOptionsModal';
 import { DAY_COLUMN_WIDTH, WeekLessonGrid, type ScrollEvent } from './WeekLessonGrid';
-import type { EmptyLessonCell, ScheduleLesson, WeekScheduleRow } from './WeekScheduleRow';
+import type { EmptyLessonCell } from './WeekScheduleRow';
 import addIcon from '../../res/image/icon_add.png';
 import settingIcon from '../../res/image/icon_setting.png';
 
@@ -77,7 +78,7 @@ export function WeekScheduleScreen() {
 
   // What the next request asks for; replies and the opened screens' callbacks read it later.
   const query = useRef<Query>({ weekdayDate, serviceInfo: undefined, placeInfo: undefined, showOptions: undefined });
-  const latestRequest = useRef(0);
+  const nextLoad = useLatestRequest();
   const mounted = useRef(true);
   const headerScroll = useRef<ScrollView>(null);
   const timeScroll = useRef<ScrollView>(null);
@@ -96,7 +97,7 @@ export function WeekScheduleScreen() {
       showToast('暂无权限查看课表');
       return;
     }
-    const request = ++latestRequest.current;
+    const deliver = nextLoad();
     const q = query.current;
     ApiService.getLessonScheduleInfo(
       q.serviceInfo?.serviceId,
@@ -104,21 +105,20 @@ export function WeekScheduleScreen() {
       q.weekdayDate,
       lessonType,
       isArrangeLessonNew,
-      (reply: ApiResponse) => {
-        // A reply overtaken by a later request is not drawn over the newer one.
-        if (!mounted.current || request !== latestRequest.current) return;
-        if (reply.error === 0) {
-          headerScroll.current?.scrollTo({ x: 0, animated: false });
-          setDataSource(Array.isArray(reply.resultList) ? (reply.resultList as WeekScheduleRow[]) : []);
-          setIsRefreshing(false);
-        } else {
-          setDataSource([]);
-          setIsRefreshing(false);
-          showToast(reply.message);
-        }
-      },
+      (reply) =>
+        deliver(() => {
+          if (reply.error === 0) {
+            headerScroll.current?.scrollTo({ x: 0, animated: false });
+            setDataSource(Array.isArray(reply.resultList) ? reply.resultList : []);
+            setIsRefreshing(false);
+          } else {
+            setDataSource([]);
+            setIsRefreshing(false);
+            showToast(reply.message);
+          }
+        }),
     );
-  }, [lessonType, isArrangeLessonNew]);
+  }, [lessonType, isArrangeLessonNew, nextLoad]);
 
   const _getShowOptionsFromStorage = useCallback(async () => {
     if (!query.current.showOptions) {

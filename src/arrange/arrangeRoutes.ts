@@ -1,11 +1,12 @@
 import type { RefreshCallback } from '../base/RefreshCallback';
 import type { ReservationEntry } from '../net/types/reservations';
 import { DateUtil } from '../util/DateUtil';
+import type { AttendanceEntry } from '../net/types/attendance';
+import type { CoursePlace, CourseService, LessonRecord, ScheduleLesson } from '../net/types/lessons';
 import { lessonTypeWord } from './HostLaunchInfo';
-import type { CoursePlace, CourseService } from './courseServices';
 import type { InitParams } from './LessonForm';
-import type { AttendanceEntry, Id, LessonRecord } from './lessonTypes';
-import type { EmptyLessonCell, ScheduleLesson } from './WeekScheduleRow';
+import type { Id } from '../net/ApiService';
+import type { EmptyLessonCell } from './WeekScheduleRow';
 
 export type ArrangeLessonParams = {
   isBatch?: boolean;

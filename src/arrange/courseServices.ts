@@ -1,11 +1,4 @@
-export type CourseService = {
-  serviceId?: string | number;
-  serviceName?: string;
-  childrenList?: CourseService[] | null;
-  [key: string]: unknown;
-};
-
-export type CoursePlace = { placeId?: string | number; placeName?: string; [key: string]: unknown };
+import type { CoursePlace, CourseService } from '../net/types/lessons';
 
 /** The row that stands for every place. */
 export const ALL_PLACES: CoursePlace = { placeName: '全部地点', placeId: -1 };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { WeekScheduleRow } from '../net/types/lessons';
 import { getRowViewHeight } from './lessonRowHeight';
-import type { WeekScheduleRow } from './WeekScheduleRow';
 
 // Unit scale, so that heights read as design numbers.
 vi.mock('../util/ScaleUtil', () => ({

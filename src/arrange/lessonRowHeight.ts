@@ -1,6 +1,6 @@
 import { isAndroid } from '../platform';
 import { ScaleUtil } from '../util/ScaleUtil';
-import type { WeekScheduleRow } from './WeekScheduleRow';
+import type { WeekScheduleRow } from '../net/types/lessons';
 
 /** The largest number of lessons any day of the row holds. */
 export function maxLessonsOfRow(row: WeekScheduleRow): number {

@@ -1,5 +1,3 @@
-import type { ScheduleLesson } from './WeekScheduleRow';
-
 type OptionLine = { label: string; line: (lesson: ScheduleLesson) => string | undefined };
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
@@ -74,3 +72,4 @@ export function lessonCellText(lesson: ScheduleLesson, showOptions: readonly num
   if (isPrivate) return { lines };
   return { service: text(lesson.serviceName) ?? '', subject: text(lesson.subjectName) ?? '', lines };
 }
+import type { ScheduleLesson } from '../net/types/lessons';

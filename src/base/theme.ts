@@ -19,6 +19,19 @@ export const Colors = {
   calendarDay: '#2d4150',
   qrBlue: '#50abe8',
   mask: 'rgba(0,0,0,0.5)',
+  /** The quick sign-in mode bar and tip band. */
+  overlayDark: 'rgba(0,0,0,0.8)',
+  tipBand: 'rgba(0,0,0,0.45)',
+  /** Face sign-in: the upload button, unmatched faces and frames, the signature hint. */
+  action: '#0E9EF6',
+  avatarBlue: '#0e9ef9',
+  unmatched: '#f25232',
+  unmatchedGround: '#ffeae6',
+  unmatchedFrame: '#f86134',
+  noEnrolFrame: 'red',
+  grabBar: '#dfdfdf',
+  signHint: '#e0e0e0',
+  lightBlue: '#e8f4fe',
 } as const;
 
 export const Sizes = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
-import { FormRowStyles, ROW_TITLE_DEFAULT } from './FormRowStyles';
+import { FormRowStyles, REPORT_HINT, ROW_TITLE_DEFAULT } from './FormRowStyles';
 import { rowEnabled } from './rowEnabled';
 
 export type InputRowProps = {
@@ -16,6 +16,8 @@ export type InputRowProps = {
   /** With the row enabled, align the text left instead of right. */
   isNeedChangeTextAlign?: boolean;
   onChangeText?: (text: string) => void;
+  /** The report form's look: grey title, light placeholder, the input further from the title. */
+  look?: 'report';
 };
 
 const asText = (content: InputRowProps['content']) => (content === null || content === undefined ? '' : String(content));
@@ -30,7 +32,9 @@ export function InputRow({
   enabled,
   isNeedChangeTextAlign = false,
   onChangeText,
+  look,
 }: InputRowProps) {
+  const report = look === 'report';
   const isEnabled = rowEnabled(enabled);
   const given = asText(content);
   const [text, setText] = useState(given);
@@ -49,13 +53,17 @@ export function InputRow({
     <View style={FormRowStyles.container}>
       <View style={FormRowStyles.divider} />
       <View style={[FormRowStyles.row, styles.row]}>
-        <Text style={FormRowStyles.title}>{title ? title : ROW_TITLE_DEFAULT}</Text>
+        <Text style={[FormRowStyles.title, report ? FormRowStyles.reportTitle : null]}>{title ? title : ROW_TITLE_DEFAULT}</Text>
         <TextInput
-          style={[styles.input, { textAlign: isEnabled && isNeedChangeTextAlign ? 'left' : 'right' }]}
+          style={[
+            styles.input,
+            { textAlign: isEnabled && isNeedChangeTextAlign ? 'left' : 'right' },
+            report ? styles.reportInput : null,
+          ]}
           value={text}
           editable={isEnabled}
           placeholder={hintContent ? hintContent : '提示内容'}
-          placeholderTextColor="#999999"
+          placeholderTextColor={report ? REPORT_HINT : '#999999'}
           keyboardType={keyboardType}
           underlineColorAndroid="transparent"
           onChangeText={_onChangeText}
@@ -68,6 +76,7 @@ export function InputRow({
 
 const styles = StyleSheet.create({
   row: { height: ScaleUtil.getScaleHeight(45), paddingRight: 15 },
+  reportInput: { marginLeft: 30 - 10 },
   input: { flex: 1, padding: 0, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
   unit: { marginLeft: 5, color: '#999999', fontSize: ScaleUtil.getScaleTextSize(15) },
 });

@@ -1,3 +1,6 @@
+/** The reply of an operation whose payload is nothing beyond `error` and `message`. */
+export type NoPayload = Record<never, never>;
+
 /** Payload keys that an operation has not declared yet read as unknown. */
 export type UntypedPayload = { [key: string]: unknown };
 

@@ -278,6 +278,16 @@ describe('debug log', () => {
     expect(text).toMatch(/apiKey=\*+/);
     expect(logged).toContainEqual({ error: 0, message: '', token: '******', data: { accessToken: '******' } });
   });
+
+  it('keeps the body report out of the log', async () => {
+    stubFetch(() => jsonReply({ error: 0, message: '' }));
+    const done = vi.fn();
+    HttpClient.get('/api/t', map(['reportInfo', '{"phone":"13800138001","studentName":"张三"}'], ['b', '2']), done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalled());
+    const text = logged.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join('\n');
+    expect(text).not.toMatch(/13800138001|%E5%BC%A0|张三/);
+    expect(text).toMatch(/reportInfo=\*+&b=2/);
+  });
 });
 
 describe('network-activity indicator', () => {

@@ -22,7 +22,12 @@ export class HttpClient {
   /** The transport's time-out; its expiry is a transport failure. */
   static TRANSPORT_TIMEOUT_MS = 30_000;
 
-  static get(path: string, params: RequestParams, callback: ApiCallback, isCommunity = false): Promise<void> {
+  static get<P extends object>(
+    path: string,
+    params: RequestParams,
+    callback: ApiCallback<P>,
+    isCommunity = false,
+  ): Promise<void> {
     return HttpClient.send(callback, () => {
       const url = HttpClient.completeAndSign(path, params, isCommunity, !isCommunity);
       const full = url + '?' + HttpClient.wireText(params);
@@ -32,17 +37,27 @@ export class HttpClient {
     });
   }
 
-  static post(path: string, params: RequestParams, callback: ApiCallback, isCommunity = false): Promise<void> {
+  static post<P extends object>(
+    path: string,
+    params: RequestParams,
+    callback: ApiCallback<P>,
+    isCommunity = false,
+  ): Promise<void> {
     return HttpClient.send(callback, () => HttpClient.formPost(path, params, isCommunity, !isCommunity));
   }
 
   /** A form post without the identity entries. */
-  static postBase64(path: string, params: RequestParams, callback: ApiCallback): Promise<void> {
+  static postBase64<P extends object>(path: string, params: RequestParams, callback: ApiCallback<P>): Promise<void> {
     return HttpClient.send(callback, () => HttpClient.formPost(path, params, false, false));
   }
 
   /** A multipart upload: the map holds the form's text fields, so the signature covers them all. */
-  static postFile(path: string, params: RequestParams, formData: FormData, callback: ApiCallback): Promise<void> {
+  static postFile<P extends object>(
+    path: string,
+    params: RequestParams,
+    formData: FormData,
+    callback: ApiCallback<P>,
+  ): Promise<void> {
     return HttpClient.send(callback, () => {
       const timestamp = Date.now();
       const apiKey = AppConfig.apiKey;
@@ -58,7 +73,12 @@ export class HttpClient {
     });
   }
 
-  static postFileOfOa(path: string, params: RequestParams, formData: FormData, callback: ApiCallback): Promise<void> {
+  static postFileOfOa<P extends object>(
+    path: string,
+    params: RequestParams,
+    formData: FormData,
+    callback: ApiCallback<P>,
+  ): Promise<void> {
     return HttpClient.postFile(path, params, formData, callback);
   }
 
@@ -75,8 +95,9 @@ export class HttpClient {
     return sign;
   }
 
-  static delCatchError(callback: ApiCallback): void {
-    callback({ error: 2018, message: FAILURE_MESSAGE });
+  static delCatchError<P extends object>(callback: ApiCallback<P>): void {
+    // A failure carries no payload; every payload key of a reply may be missing.
+    callback({ error: 2018, message: FAILURE_MESSAGE } as ApiResponse<P>);
   }
 
   static _reLogin(): void {
@@ -130,7 +151,7 @@ export class HttpClient {
   }
 
   /** The promise settles when the request has ended, however it ended (a 403 calls no callback). */
-  private static send(callback: ApiCallback, build: () => Outgoing): Promise<void> {
+  private static send<P extends object>(callback: ApiCallback<P>, build: () => Outgoing): Promise<void> {
     let url = '';
     let pending: Promise<Response>;
     // A server that takes the request but never answers would leave the screen waiting for good.
@@ -150,7 +171,7 @@ export class HttpClient {
       .catch((err: unknown) => HttpClient.fail(err, callback));
   }
 
-  private static deliver(url: string, text: string, callback: ApiCallback): void {
+  private static deliver<P extends object>(url: string, text: string, callback: ApiCallback<P>): void {
     const reply: unknown = JSON.parse(text);
     // Only a JSON record is a reply; null, a list or a bare value is a failure like an HTML page.
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
@@ -164,12 +185,12 @@ export class HttpClient {
         cancelable: false,
       });
     } else {
-      callback(reply as ApiResponse);
+      callback(reply as ApiResponse<P>);
     }
     HttpClient.activityOff();
   }
 
-  private static fail(err: unknown, callback: ApiCallback): void {
+  private static fail<P extends object>(err: unknown, callback: ApiCallback<P>): void {
     Logger.log(err);
     HttpClient.activityOff();
     try {

@@ -1,4 +1,5 @@
-const MASKED = ['token', 'accessToken', 'apiKey'];
+// Access values, and the body report's personal data (phone, names, birthday).
+const MASKED = ['token', 'accessToken', 'apiKey', 'reportInfo'];
 const MASK = '******';
 const PAIR = new RegExp(`(^|[?&])(${MASKED.join('|')})=([^&#]*)`, 'g');
 

@@ -1,9 +1,10 @@
 import type { ApiResponse } from '../net/ApiResponse';
 import { DateUtil } from '../util/DateUtil';
-import type { CourseEnrolment, Id, PersonEntry } from './ReservationTypes';
+import type { EnrolledCourse, PersonEntry } from '../net/types/reservations';
+import type { Id } from './ReservationTypes';
 
 export type PersonTitle = { phone?: string; name?: string; id?: Id; type?: Id };
-export type PersonCourse = CourseEnrolment & { id?: Id; type?: Id };
+export type PersonCourse = EnrolledCourse & { id?: Id; type?: Id };
 export type PersonSection = { title: PersonTitle; data: PersonCourse[] };
 
 function isPresent(value: unknown): boolean {
@@ -19,8 +20,8 @@ export class AddResvRules {
   }
 
   /** One section per person in reply order, each course carrying its person's id and type. */
-  static sections(reply: ApiResponse): PersonSection[] {
-    const persons = Array.isArray(reply.result) ? (reply.result as PersonEntry[]) : [];
+  static sections(reply: ApiResponse<{ result: PersonEntry[] }>): PersonSection[] {
+    const persons = Array.isArray(reply.result) ? reply.result : [];
     return persons.map((p) => ({
       title: { phone: p.phone, name: p.name, id: p.id, type: p.type },
       data: (Array.isArray(p.courseList) ? p.courseList : []).map((c) => ({ ...c, id: p.id, type: p.type })),
@@ -33,12 +34,12 @@ export class AddResvRules {
   }
 
   /** "课程名（12节）", the count left out when unknown. */
-  static courseTitle(course: CourseEnrolment): string {
+  static courseTitle(course: EnrolledCourse): string {
     const count = isPresent(course.lessonNum) ? `（${course.lessonNum}节）` : '';
     return `${course.courseName ?? ''}${count}`;
   }
 
-  static courseRemainText(course: CourseEnrolment): string {
+  static courseRemainText(course: EnrolledCourse): string {
     const endDate = course.endDate ? DateUtil.formatDate(course.endDate) : '';
     return `剩余课时：${course.remainNum ?? 0}节    有效期：截止至${endDate}`;
   }

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { Bank } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
 import { bankLogo } from './bankLogo';
-import type { Bank } from './refundTypes';
 
 export type BankListItemProps = {
   info: Pick<ListRenderItemInfo<Bank>, 'item'>;

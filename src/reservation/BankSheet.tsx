@@ -1,7 +1,7 @@
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { Bank } from '../net/types/refunds';
 import { BankListItem } from './BankListItem';
-import type { Bank } from './refundTypes';
 
 export type BankSheetProps = {
   visible: boolean;

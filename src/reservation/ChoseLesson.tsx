@@ -6,6 +6,7 @@ import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
 import { showAlert } from '../platform/alert';
 import { EmptyView } from '../customview/EmptyView';
+import type { CourseEnrolment } from '../net/types/refunds';
 import { RefundCourseItem } from './RefundCourseItem';
 import { RefundRules } from './RefundRules';
 import { RefundStepHeader } from './RefundStepHeader';
@@ -13,7 +14,6 @@ import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './reservationRoutes';
-import type { CourseEnrolment } from './refundTypes';
 import emptyLesson from '../../res/image/icon_empty_lesson.png';
 import { showToast } from '../platform/toast';
 
@@ -30,7 +30,7 @@ export function ChoseLesson() {
   useEffect(() => {
     ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId as Id | undefined, (reply) => {
       if (reply.error !== 0) showToast(String(reply.message ?? ''));
-      const first = Array.isArray(reply.studentList) ? (reply.studentList[0] as { courseEnrollArray?: unknown }) : undefined;
+      const first = Array.isArray(reply.studentList) ? reply.studentList[0] : undefined;
       setList(RefundRules.unmarked<CourseEnrolment>(first?.courseEnrollArray));
       setLoading(false);
     });

@@ -1,11 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLatestRequest } from '../base/useLatestRequest';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
+import type { RefundStudent } from '../net/types/refunds';
 import { RefundRules } from './RefundRules';
 import { RefundStepHeader } from './RefundStepHeader';
 import { RefundStudentRow } from './RefundStudentRow';
@@ -13,7 +15,6 @@ import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './reservationRoutes';
-import type { RefundStudent } from './refundTypes';
 import { showToast } from '../platform/toast';
 
 /** Step 1 of the refund: find the student and choose one. */
@@ -24,19 +25,22 @@ export function ChoseStu() {
   const [loading, setLoading] = useState(false);
   const [chosen, setChosen] = useState<RefundStudent>();
   const [isEnable, setIsEnable] = useState<'true' | 'false'>('false');
-  const latestSearch = useRef(0);
+  const nextSearch = useLatestRequest();
 
-  const _searchAction = useCallback((text: string) => {
-    const search = ++latestSearch.current;
-    setLoading(true);
-    ApiService.getReturnStudentList(text, (reply) => {
-      // an older search never replaces a newer one's result
-      if (search !== latestSearch.current) return;
-      if (reply.error !== 0) showToast(String(reply.message ?? ''));
-      setList(RefundRules.unmarked<RefundStudent>(reply.studentList));
-      setLoading(false);
-    });
-  }, []);
+  const _searchAction = useCallback(
+    (text: string) => {
+      const deliver = nextSearch();
+      setLoading(true);
+      ApiService.getReturnStudentList(text, (reply) =>
+        deliver(() => {
+          if (reply.error !== 0) showToast(String(reply.message ?? ''));
+          setList(RefundRules.unmarked<RefundStudent>(reply.studentList));
+          setLoading(false);
+        }),
+      );
+    },
+    [nextSearch],
+  );
 
   const _onStudentItemClick = useCallback((student: RefundStudent) => {
     setList((rows) => RefundRules.choose(rows, student, 'stuId'));

@@ -6,9 +6,10 @@ import { isAndroid, isIOS } from '../platform';
 import { DataModule } from '../platform/host';
 import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
+import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules, type HostLaunchInfo } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
-import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
+import type { ClassTableFilters } from './ReservationTypes';
 import type { ClassSchedulerStackParams } from './reservationRoutes';
 
 function parseInfo(info: unknown): HostLaunchInfo {

@@ -5,13 +5,14 @@ import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
+import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
-import type { ClassTableFilters, LessonRecord } from './ReservationTypes';
+import type { ClassTableFilters } from './ReservationTypes';
 import type { ReservationStackParams } from './reservationRoutes';
 import { ResvPayload } from './ResvPayload';
-import { goBackFrom } from './goBackFrom';
-import { useBackHeader } from './useBackHeader';
+import { goBackFrom } from '../customview/goBackFrom';
+import { useBackHeader } from '../customview/useBackHeader';
 
 /** The bookable lessons for one person: "预约" reserves at once, or moves the reservation being changed. */
 export function ClassTable() {

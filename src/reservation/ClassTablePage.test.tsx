@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { LessonRecord } from '../net/types/lessons';
 import { ClassTablePage } from './ClassTablePage';
-import type { ClassDay, LessonRecord } from './ReservationTypes';
+import type { ClassDay } from './ReservationTypes';
 
 const timeList = { 1: { startTime: '09:00', endTime: '10:00' }, 2: { startTime: '08:00', endTime: '09:00' } };
 const lesson = (over: LessonRecord): LessonRecord => ({

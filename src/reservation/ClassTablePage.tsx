@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '../customview/CommonButton';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules, DAYS_PER_PAGE } from './ClassTableRules';
-import type { ClassPage, LessonRecord, TimeMap } from './ReservationTypes';
+import type { ClassPage, TimeMap } from './ReservationTypes';
 
 export type ClassTablePageProps = {
   dataSource: ClassPage | null | undefined;

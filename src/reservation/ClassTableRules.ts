@@ -1,16 +1,8 @@
 import { RequestParams } from '../net/RequestParams';
 import { moment } from '../util/momentLocale';
 import { WeekdayUtil } from '../util/WeekdayUtil';
-import type {
-  ClassDay,
-  ClassPage,
-  ClassTableFilters,
-  ClassTableInfo,
-  Id,
-  LessonRecord,
-  TimeMap,
-  TimeSlot,
-} from './ReservationTypes';
+import type { LessonRecord, TimeSlot } from '../net/types/lessons';
+import type { ClassDay, ClassPage, ClassTableFilters, ClassTableInfo, Id, TimeMap } from './ReservationTypes';
 
 export const DAYS_PER_PAGE = 4;
 

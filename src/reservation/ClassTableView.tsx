@@ -7,9 +7,10 @@ import { PagingStrip, type PagingStripHandle } from '../platform/pagingStrip';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CourseService, LessonRecord } from '../net/types/lessons';
 import { ClassTablePage, dayColumnSpan, timeColumnWidth } from './ClassTablePage';
 import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
-import type { ClassPage, ClassTableFilters, Id, LessonRecord, ServiceRecord, TimeMap } from './ReservationTypes';
+import type { ClassPage, ClassTableFilters, Id, TimeMap } from './ReservationTypes';
 import { SERVICE_BAR_HEIGHT, ServiceFilterBar } from './ServiceFilterBar';
 import { useLatestRequest } from '../base/useLatestRequest';
 
@@ -27,7 +28,7 @@ const NO_FILTERS: ClassTableFilters = { serviceId: null, levelId: null, placeId:
 export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: ClassTableViewProps) {
   const [dataList, setDataList] = useState<ClassPage[] | null>(null);
   const [timeIdList, setTimeIdList] = useState<TimeMap>({});
-  const [serviceList, setServiceList] = useState<ServiceRecord[] | null>(null);
+  const [serviceList, setServiceList] = useState<CourseService[] | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
   const filters = useRef(NO_FILTERS);
@@ -56,7 +57,7 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
           if (days.length > 0) {
             pages = ClassTableRules.pages(days);
             setTimeIdList(ClassTableRules.timeMap(reply.timeList));
-            setServiceList(Array.isArray(reply.serviceList) ? (reply.serviceList as ServiceRecord[]) : []);
+            setServiceList(Array.isArray(reply.serviceList) ? reply.serviceList : []);
           }
         } else {
           showToast(reply.message);

@@ -18,7 +18,7 @@ import type { ReservationEntry } from '../net/types/reservations';
 import type { ReservationStackParams } from './reservationRoutes';
 import { ReservedListRules } from './ReservedListRules';
 import { ResvPayload } from './ResvPayload';
-import { useBackHeader } from './useBackHeader';
+import { useBackHeader } from '../customview/useBackHeader';
 
 // Eight blanks between the two characters line the name up with the phone label.
 const NAME_LABEL = '姓        名：';

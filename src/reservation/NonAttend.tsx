@@ -1,9 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import { RefreshSectionList } from '../platform/refresh';
 import { useStackTitle } from '../base/useStackTitle';
+import { useWriteGuard } from '../base/useWriteGuard';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
@@ -25,7 +26,7 @@ export function NonAttend() {
   const [cancelling, setCancelling] = useState<{ resv: ReservationEntry; title: string }>();
   const [isShowDialog, setIsShowDialog] = useState(false);
   const { _attendResvAction, signInQrModal } = useSignInQr();
-  const cancelRunning = useRef(false);
+  const cancelGuard = useWriteGuard();
 
   const _searchAction = (text: string) => search(text);
 
@@ -35,19 +36,19 @@ export function NonAttend() {
   };
 
   const _cancelResv = () => {
-    if (!cancelling || cancelRunning.current) return;
+    if (!cancelling) return;
     const { resvId } = cancelling.resv;
-    cancelRunning.current = true;
-    ApiService.cancelResv(resvId, (reply) => {
-      cancelRunning.current = false;
-      setIsShowDialog(false);
-      if (reply.error === 0) {
-        markCancelled(resvId);
-        showToast('已取消预约');
-      } else {
-        showToast(reply.message);
-      }
-    });
+    cancelGuard.run(() =>
+      ApiService.cancelResv(resvId, (reply) => {
+        setIsShowDialog(false);
+        if (reply.error === 0) {
+          markCancelled(resvId);
+          showToast('已取消预约');
+        } else {
+          showToast(reply.message);
+        }
+      }),
+    );
   };
 
   const renderSectionHeader = ({ section }: { section: SectionListData<ReservationEntry, DateSection> }) => (

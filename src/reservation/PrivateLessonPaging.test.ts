@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { ReservationEntry } from '../net/types/reservations';
 import { PrivateLessonPaging, initialPagedList, type PagedListState } from './PrivateLessonPaging';
 
 const entry = (resvId: number, lessonDate: string) => ({ resvId, lessonDate, resvState: '0', studentName: `学员${resvId}` });
-const reply = (list: unknown[], hasNextPage: boolean) => ({ error: 0, pageInfo: { list, hasNextPage } });
+const reply = (list: ReservationEntry[], hasNextPage: boolean) => ({ error: 0, pageInfo: { list, hasNextPage } });
 
 describe('PrivateLessonPaging pages', () => {
   const loaded: PagedListState = {

@@ -1,6 +1,8 @@
-import type { ReservationEntry } from '../net/types/reservations';
+import type { ApiResponse } from '../net/ApiResponse';
+import type { PageInfo, ReservationEntry } from '../net/types/reservations';
 
-type Reply = { error?: unknown; message?: unknown; pageInfo?: unknown };
+/** Any key of the reply may be missing. */
+type Reply = Partial<ApiResponse<{ pageInfo: PageInfo<ReservationEntry> }>>;
 
 export const PAGE_SIZE = 10;
 
@@ -32,8 +34,8 @@ export const initialPagedList: PagedListState = {
 };
 
 function page(reply: Reply): { list: ReservationEntry[]; hasNextPage: boolean } {
-  const info = (reply.pageInfo ?? {}) as { list?: unknown; hasNextPage?: unknown };
-  return { list: Array.isArray(info.list) ? (info.list as ReservationEntry[]) : [], hasNextPage: info.hasNextPage === true };
+  const info = reply.pageInfo ?? {};
+  return { list: Array.isArray(info.list) ? info.list : [], hasNextPage: info.hasNextPage === true };
 }
 
 export class PrivateLessonPaging {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { CourseEnrolment } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
 import { RefundRules } from './RefundRules';
-import type { CourseEnrolment } from './refundTypes';
 import defaultCourse from '../../res/image/default_course.png';
 import classCountIcon from '../../res/image/icon_class_count.png';
 import validityIcon from '../../res/image/icon_validity.png';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { RefundStudent } from '../net/types/refunds';
 import { RefundRules } from './RefundRules';
 import { bankLogo } from './bankLogo';
-import type { RefundStudent } from './refundTypes';
 
 describe('RefundRules.priceText', () => {
   it.each([

@@ -1,10 +1,11 @@
-import type { CourseEnrolment, RefundFee, RefundForm, RefundMode, RefundSubmission } from './refundTypes';
-
-type Reply = { error?: unknown; message?: unknown; [key: string]: unknown };
+import type { ApiResponse } from '../net/ApiResponse';
+import type { CourseEnrolment, RefundFeeReply } from '../net/types/refunds';
+import type { VenueParamValues } from '../net/types/venueParams';
+import type { RefundFee, RefundForm, RefundMode, RefundSubmission } from './refundTypes';
 
 export const REFUND_MODE_KEY = 'course_refund_money_to_bank';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const present = (v: unknown): v is string | number | boolean | object => v !== undefined && v !== null && v !== '';
 
 export class RefundRules {
   /** Fen as the shortest decimal of yuan: 345 → "3.45元", 100 → "1元"; no price counts as 0. */
@@ -24,7 +25,7 @@ export class RefundRules {
   }
 
   /** The refund mode from a successful venue-parameter reply. */
-  static refundMode(reply: Reply): RefundMode {
+  static refundMode(reply: Partial<ApiResponse<VenueParamValues>>): RefundMode {
     if (!(REFUND_MODE_KEY in reply)) return 'channel';
     const value = reply[REFUND_MODE_KEY];
     if (value === null) return null;
@@ -32,7 +33,7 @@ export class RefundRules {
   }
 
   /** The fee query's answer; a refund may only go out with an amount and trade the server gave. */
-  static fee(reply: Reply): RefundFee {
+  static fee(reply: Partial<ApiResponse<RefundFeeReply>>): RefundFee {
     if (reply.error !== 0) {
       const message = present(reply.message) ? String(reply.message) : '';
       return { status: 'failed', backFee: 0, tradeId: 0, message };
@@ -41,7 +42,7 @@ export class RefundRules {
     if (!present(reply.backFee) || !Number.isFinite(backFee) || !present(reply.tradeId)) {
       return { status: 'failed', backFee: 0, tradeId: 0, message: '' };
     }
-    return { status: 'ok', backFee, tradeId: reply.tradeId as number | string };
+    return { status: 'ok', backFee, tradeId: reply.tradeId };
   }
 
   /** Why the refund cannot be submitted yet, or null when it can. */

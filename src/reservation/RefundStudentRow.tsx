@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { LetterAvatar } from '../customview/LetterAvatar';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { RefundStudent } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
-import type { RefundStudent } from './refundTypes';
 import maleIcon from '../../res/image/icon_male.png';
 import femaleIcon from '../../res/image/icon_female.png';
 

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../net/ApiResponse';
 import { DateUtil } from '../util/DateUtil';
 import { moment } from '../util/momentLocale';
-import type { ReservationEntry } from '../net/types/reservations';
+import type { ByDate, ReservationEntry } from '../net/types/reservations';
 
 export type ListedReservation = ReservationEntry & { isExpand: boolean };
 
@@ -13,12 +13,12 @@ export const DATE_OPTION_COUNT = 30;
 /** What the reserved-students list and the reservation detail make of the listed reservations. */
 export class ReservedListRules {
   /** Sections in the order of the reply's keys, every entry unfolded; a refused reply gives none. */
-  static sections(reply: ApiResponse): ResvSection[] {
+  static sections(reply: ApiResponse<{ result: ByDate<ReservationEntry> }>): ResvSection[] {
     const result = reply.error === 0 ? reply.result : null;
     if (!result || typeof result !== 'object' || Array.isArray(result)) return [];
-    return Object.entries(result as Record<string, unknown>).map(([title, entries]) => ({
+    return Object.entries(result).map(([title, entries]) => ({
       title,
-      data: (Array.isArray(entries) ? (entries as ReservationEntry[]) : []).map((e) => ({ ...e, isExpand: true })),
+      data: (Array.isArray(entries) ? entries : []).map((e) => ({ ...e, isExpand: true })),
     }));
   }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { CoursePlace } from '../net/types/lessons';
 import { FilterColumn } from './FilterColumn';
-import type { PlaceRecord } from './ReservationTypes';
 import { ReservedListRules } from './ReservedListRules';
 import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
 
@@ -9,7 +9,7 @@ const TYPE_OPTIONS = ['上课预约', '体验预约'];
 
 export type ResvFilterBarProps = {
   /** Column 0: (index, place record); column 1: (index, "YYYY-MM-DD"); column 2: (type code 1 or 2, its text). */
-  onPress: (first: number, value: PlaceRecord | string, column: 0 | 1 | 2) => void;
+  onPress: (first: number, value: CoursePlace | string, column: 0 | 1 | 2) => void;
 };
 
 /** Place, date and reservation-type filters of the reserved-students list. */
@@ -20,7 +20,7 @@ export function ResvFilterBar({ onPress }: ResvFilterBarProps) {
 
   return (
     <View style={styles.bar}>
-      <FilterColumn<PlaceRecord>
+      <FilterColumn<CoursePlace>
         testID="resv-filter-place"
         label={labels[0]}
         options={places}

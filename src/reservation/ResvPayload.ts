@@ -1,5 +1,6 @@
+import type { LessonRecord } from '../net/types/lessons';
 import type { ReservationEntry } from '../net/types/reservations';
-import type { ClassTableInfo, Id, LessonRecord } from './ReservationTypes';
+import type { ClassTableInfo, Id } from './ReservationTypes';
 
 type Value = Id | boolean | null | undefined;
 

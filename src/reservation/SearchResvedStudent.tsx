@@ -8,7 +8,8 @@ import { ApiService } from '../net/ApiService';
 import { useStackTitle } from '../base/useStackTitle';
 import type { RefreshResult } from '../base/RefreshCallback';
 import type { ReservationEntry } from '../net/types/reservations';
-import type { Id, PlaceRecord } from './ReservationTypes';
+import type { CoursePlace } from '../net/types/lessons';
+import type { Id } from './ReservationTypes';
 import type { ReservationHomeTabParams, ReservationStackParams } from './reservationRoutes';
 import { ReservedListRules, type ListedReservation, type ResvSection } from './ReservedListRules';
 import { ResvDateHeader } from './ResvDateHeader';
@@ -54,9 +55,9 @@ export function SearchResvedStudent() {
     getResStudents();
   };
 
-  const _onFilterPress = (first: number, value: PlaceRecord | string, column: 0 | 1 | 2) => {
+  const _onFilterPress = (first: number, value: CoursePlace | string, column: 0 | 1 | 2) => {
     const f = filters.current;
-    if (column === 0) filters.current = { ...f, placeId: (value as PlaceRecord).placeId ?? null };
+    if (column === 0) filters.current = { ...f, placeId: (value as CoursePlace).placeId ?? null };
     else if (column === 1) filters.current = { ...f, lessonDate: value as string };
     else filters.current = { ...f, resvType: first as 1 | 2 };
     getResStudents();

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
+import type { CoursePlace, CourseService, LevelRecord } from '../net/types/lessons';
 import { FilterColumn } from './FilterColumn';
-import type { Id, LevelRecord, PlaceRecord, ServiceRecord } from './ReservationTypes';
+import type { Id } from './ReservationTypes';
 import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
 import { useLatestRequest } from '../base/useLatestRequest';
 
@@ -11,8 +12,8 @@ export const SERVICE_BAR_HEIGHT = 44.5;
 
 export type ServiceFilterBarProps = {
   /** The services offered; the bar keeps the list it is first given. */
-  initServiceData: ServiceRecord[] | null;
-  onPress: (index: number, record: ServiceRecord | LevelRecord | PlaceRecord, column: 0 | 1 | 2) => void;
+  initServiceData: CourseService[] | null;
+  onPress: (index: number, record: CourseService | LevelRecord | CoursePlace, column: 0 | 1 | 2) => void;
 };
 
 /** Service, level and place filters of a visitor's class table; it loads the levels and places itself. */
@@ -33,7 +34,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
     const deliver = nextLevelLoad();
     ApiService.searchByServiceId(serviceId, (reply) =>
       deliver(() => {
-        if (reply.error === 0) setLevels(Array.isArray(reply.tcLevelList) ? (reply.tcLevelList as LevelRecord[]) : []);
+        if (reply.error === 0) setLevels(Array.isArray(reply.tcLevelList) ? reply.tcLevelList : []);
       }),
     );
     return true;
@@ -41,7 +42,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
 
   return (
     <View style={styles.bar}>
-      <FilterColumn<ServiceRecord>
+      <FilterColumn<CourseService>
         testID="service-filter-service"
         label={labels[0]}
         options={services}
@@ -68,7 +69,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
         }}
         height={SERVICE_BAR_HEIGHT}
       />
-      <FilterColumn<PlaceRecord>
+      <FilterColumn<CoursePlace>
         testID="service-filter-place"
         label={labels[2]}
         options={places}

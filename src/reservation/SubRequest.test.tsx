@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiCallback } from '../net/ApiResponse';
 import { AlertView } from '../platform/alert';
+import { callOf, holdCalls } from '../testing/callOf';
 
 const api = vi.hoisted(() => ({
   getRefundStyleData: vi.fn(),
@@ -21,7 +21,12 @@ const { SubRequest } = await import('./SubRequest');
 
 type Reply = Record<string, unknown>;
 const answer = (mock: ReturnType<typeof vi.fn>, reply: Reply) =>
-  mock.mockImplementation((...args: unknown[]) => (args[args.length - 1] as ApiCallback)(reply as never));
+  mock.mockImplementation((...args: unknown[]) => {
+    callOf(args).reply(reply as never);
+    return Promise.resolve();
+  });
+// lets the settle promise of the last request release the submit
+const settle = () => act(async () => {});
 
 function open(fee: Reply) {
   answer(api.getRefundStyleData, { error: 0, message: '', course_refund_money_to_bank: '0' });
@@ -52,7 +57,7 @@ describe('SubRequest submission', () => {
     expect((screen.getByTestId('refund-reason') as HTMLInputElement).value).toBe('搬家');
   });
 
-  it('keeps the page and the typed reason after a refused submission, and closes only after success', () => {
+  it('keeps the page and the typed reason after a refused submission, and closes only after success', async () => {
     open({ error: 0, message: '', backFee: 100000, tradeId: 60000501 });
     expect(screen.getByText('1,000.00')).toBeTruthy();
     fireEvent.change(screen.getByTestId('refund-reason'), { target: { value: '搬家' } });
@@ -63,6 +68,7 @@ describe('SubRequest submission', () => {
     alertOk();
     expect(closePage).not.toHaveBeenCalled();
     expect((screen.getByTestId('refund-reason') as HTMLInputElement).value).toBe('搬家');
+    await settle();
 
     answer(api.subRefundSecondRequest, { error: 0, message: '退款申请已提交，请等待审核' });
     submit();
@@ -71,19 +77,21 @@ describe('SubRequest submission', () => {
     expect(closePage).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores taps while a submission is on its way', () => {
+  it('ignores taps while a submission is on its way, until its request ends however it ends', async () => {
     open({ error: 0, message: '', backFee: 500, tradeId: 7 });
-    let reply: ApiCallback | undefined;
-    api.subRefundSecondRequest.mockImplementation((...args: unknown[]) => {
-      reply = args[args.length - 1] as ApiCallback;
-    });
+    const held = holdCalls();
+    api.subRefundSecondRequest.mockImplementation(held.implementation);
     submit();
     submit();
-    expect(api.subRefundSecondRequest).toHaveBeenCalledTimes(1);
-    act(() => reply?.({ error: 2018, message: '网络故障，请稍后重试' }));
+    expect(held.calls).toHaveLength(1);
+    await act(async () => held.calls[0].reply({ error: 2018, message: '网络故障，请稍后重试' }));
     expect(screen.getByText('网络故障，请稍后重试')).toBeTruthy();
     alertOk();
     submit();
-    expect(api.subRefundSecondRequest).toHaveBeenCalledTimes(2);
+    expect(held.calls).toHaveLength(2);
+    // a 403 ends the request without an answer
+    await act(async () => held.calls[1].end());
+    submit();
+    expect(held.calls).toHaveLength(3);
   });
 });

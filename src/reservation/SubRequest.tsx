@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { showToast } from '../platform/toast';
 import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
 import { closePage } from '../base/closePage';
+import { useWriteGuard } from '../base/useWriteGuard';
 import { showAlert } from '../platform/alert';
 import { CommonButton } from '../customview/CommonButton';
 import { ScaleUtil } from '../util/ScaleUtil';
+import type { Bank } from '../net/types/refunds';
 import { BankSheet } from './BankSheet';
 import { REFUND_MODE_KEY, RefundRules } from './RefundRules';
 import { RefundStepHeader } from './RefundStepHeader';
@@ -15,7 +17,7 @@ import { fmoney } from './fmoney';
 import { refundStyles } from './refundStyles';
 import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './reservationRoutes';
-import type { Bank, RefundFee, RefundForm, RefundMode } from './refundTypes';
+import type { RefundFee, RefundForm, RefundMode } from './refundTypes';
 import infoIcon from '../../res/image/icon_info.png';
 import arrowRight from '../../res/image/icon_arrow_right.png';
 
@@ -42,7 +44,7 @@ export function SubRequest() {
   const [form, setForm] = useState<RefundForm>({});
   const [banks, setBanks] = useState<Bank[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const submitting = useRef(false);
+  const submitGuard = useWriteGuard();
 
   // Loaded once per visit, with the enrolment the visit was opened with.
   useEffect(() => {
@@ -75,24 +77,23 @@ export function SubRequest() {
   };
 
   const subRefundSecondRequest = () => {
-    if (submitting.current) return;
     const blocker = RefundRules.submitBlocker(fee);
     if (blocker || fee.status !== 'ok') {
       showAlert('提示', blocker ?? '', [{ text: '确定' }], { cancelable: false });
       return;
     }
     const s = RefundRules.submission(form, fee, info);
-    submitting.current = true;
-    ApiService.subRefundSecondRequest(s.bankInfo, s.backFee, s.chargeFee, s.enrollId, s.remark, s.tradeId, (reply) => {
-      submitting.current = false;
-      const message = reply.message ? String(reply.message) : '';
-      // Only an accepted refund ends the page; otherwise the form stays as typed.
-      if (reply.error === 0) {
-        showAlert('提示', message || '提交成功', [{ text: '确定', onPress: closePage }], { cancelable: false });
-      } else {
-        showAlert('提示', message || '提交失败，请稍后重试', [{ text: '确定' }], { cancelable: false });
-      }
-    });
+    submitGuard.run(() =>
+      ApiService.subRefundSecondRequest(s.bankInfo, s.backFee, s.chargeFee, s.enrollId, s.remark, s.tradeId, (reply) => {
+        const message = reply.message ? String(reply.message) : '';
+        // Only an accepted refund ends the page; otherwise the form stays as typed.
+        if (reply.error === 0) {
+          showAlert('提示', message || '提交成功', [{ text: '确定', onPress: closePage }], { cancelable: false });
+        } else {
+          showAlert('提示', message || '提交失败，请稍后重试', [{ text: '确定' }], { cancelable: false });
+        }
+      }),
+    );
   };
 
   const amount = <Text style={styles.value}>{fmoney(fee.backFee / 100, 2)}</Text>;

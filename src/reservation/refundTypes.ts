@@ -1,27 +1,4 @@
-/** A student found by the refund search; the record is kept whole. */
-export type RefundStudent = {
-  stuId?: number | string;
-  stuName?: string;
-  phone?: string;
-  gender?: string;
-  isSel?: boolean;
-  [key: string]: unknown;
-};
-
-/** One refundable course enrolment; the record is kept whole and sent back as received. */
-export type CourseEnrolment = {
-  enrollId?: number | string;
-  courseName?: string;
-  price?: number;
-  remainNum?: number | string;
-  lessonNum?: number | string;
-  endDate?: string;
-  coursePicUrl?: string;
-  isSel?: boolean;
-  [key: string]: unknown;
-};
-
-export type Bank = { bankId?: number | string; bankName?: string; isSel?: boolean };
+import type { Bank } from '../net/types/refunds';
 
 /** bank: transfer to a bank account; channel: back through the paying channel; null: no form. */
 export type RefundMode = 'bank' | 'channel' | null;

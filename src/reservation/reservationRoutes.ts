@@ -1,6 +1,6 @@
 import type { RefreshCallback } from '../base/RefreshCallback';
 import type { ReservationEntry } from '../net/types/reservations';
-import type { CourseEnrolment, RefundStudent } from './refundTypes';
+import type { CourseEnrolment, RefundStudent } from '../net/types/refunds';
 import type { ClassTableInfo, GoBackKey } from './ReservationTypes';
 
 type NoParams = Record<string, never>;

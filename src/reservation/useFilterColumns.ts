@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ApiService } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
-import type { Id, PlaceRecord } from './ReservationTypes';
+import type { CoursePlace } from '../net/types/lessons';
+import type { Id } from './ReservationTypes';
 import { useLatestRequest } from '../base/useLatestRequest';
 
 /** The labels of a filter bar's columns and the position of each column's current choice. */
@@ -16,14 +17,14 @@ export function useFilterColumns(initialLabels: string[]) {
 }
 
 /** The venue's places, loaded each time a place list is about to open; a refusal keeps the last ones. */
-export function useVenuePlaces(): [PlaceRecord[], () => void] {
-  const [places, setPlaces] = useState<PlaceRecord[]>([]);
+export function useVenuePlaces(): [CoursePlace[], () => void] {
+  const [places, setPlaces] = useState<CoursePlace[]>([]);
   const nextLoad = useLatestRequest();
   const load = useCallback(() => {
     const deliver = nextLoad();
     ApiService.getTcPlaceList(AppConfig.venueId as Id | undefined, (reply) =>
       deliver(() => {
-        if (reply.error === 0) setPlaces(Array.isArray(reply.tcPlace) ? (reply.tcPlace as PlaceRecord[]) : []);
+        if (reply.error === 0) setPlaces(Array.isArray(reply.tcPlace) ? reply.tcPlace : []);
       }),
     );
   }, [nextLoad]);

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestRequest } from '../base/useLatestRequest';
+import { useWriteGuard } from '../base/useWriteGuard';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import type { ReservationEntry } from '../net/types/reservations';
@@ -8,9 +10,11 @@ import { PAGE_SIZE, PrivateLessonPaging, initialPagedList, type PagedListState }
 export function usePrivateLessonList(resvState: 0 | 1) {
   const [state, setState] = useState<PagedListState>(initialPagedList);
   const current = useRef(state);
-  // Every page-1 load starts a generation; replies of an older one are dropped.
-  const generation = useRef(0);
-  const loadingMore = useRef(false);
+  // Only the latest page-1 load counts, and next pages only while their page 1 is the latest.
+  const nextList = useLatestRequest();
+  const sameList = useRef<(deliver: () => void) => void>(() => undefined);
+  // One next page at a time, until its request ends however it ends.
+  const { run: runNextPage } = useWriteGuard();
 
   const update = useCallback((change: (s: PagedListState) => PagedListState) => {
     current.current = change(current.current);
@@ -19,33 +23,35 @@ export function usePrivateLessonList(resvState: 0 | 1) {
 
   const _refreshHeaderData = useCallback(
     (keyString: string | undefined = current.current.keyString) => {
-      const gen = ++generation.current;
-      loadingMore.current = false;
+      const deliver = nextList();
+      sameList.current = deliver;
       update((s) => ({ ...s, keyString, isRefreshing: true }));
-      ApiService.getPrivateLessonInfo(resvState, keyString, 1, PAGE_SIZE, (reply) => {
-        if (gen !== generation.current) return;
-        update((s) => PrivateLessonPaging.firstPage(s, reply, keyString));
-        if (reply.error !== 0) showToast(reply.message);
-      });
+      ApiService.getPrivateLessonInfo(resvState, keyString, 1, PAGE_SIZE, (reply) =>
+        deliver(() => {
+          update((s) => PrivateLessonPaging.firstPage(s, reply, keyString));
+          if (reply.error !== 0) showToast(reply.message);
+        }),
+      );
     },
-    [resvState, update],
+    [resvState, update, nextList],
   );
 
   const _refreshFooterData = useCallback(() => {
     const s = current.current;
-    if (!s.isShowFooterComponent || s.isRefreshing || loadingMore.current) return;
-    loadingMore.current = true;
-    const gen = generation.current;
+    if (!s.isShowFooterComponent || s.isRefreshing) return;
+    const deliver = sameList.current;
     const pageNum = s.pageNum + 1;
-    update((x) => ({ ...x, loadMoreValue: '加载中...' }));
     // A refused search leaves the old list shown; its next page is of that list's search.
-    ApiService.getPrivateLessonInfo(resvState, s.listKeyString, pageNum, PAGE_SIZE, (reply) => {
-      if (gen !== generation.current) return;
-      loadingMore.current = false;
-      update((x) => PrivateLessonPaging.nextPage(x, reply, pageNum));
-      if (reply.error !== 0) showToast(reply.message);
-    });
-  }, [resvState, update]);
+    const sent = runNextPage(() =>
+      ApiService.getPrivateLessonInfo(resvState, s.listKeyString, pageNum, PAGE_SIZE, (reply) =>
+        deliver(() => {
+          update((x) => PrivateLessonPaging.nextPage(x, reply, pageNum));
+          if (reply.error !== 0) showToast(reply.message);
+        }),
+      ),
+    );
+    if (sent) update((x) => ({ ...x, loadMoreValue: '加载中...' }));
+  }, [resvState, update, runNextPage]);
 
   /** The list's end-reached report: a next page only when the list really moved towards its end. */
   const onEndReached = useCallback(

@@ -3,9 +3,6 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const configs = {
   // attendance sign-in
-  courseQRCodeSign: { title: '快捷签到', ownHeader: true, back: 'signIn' },
-  QRCodeSignStudents: { title: '签到', back: 'callbackThenBack' },
-  SignQianzi: { title: '签到', back: 'goBack' },
   FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
   CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
@@ -24,25 +21,11 @@ const configs = {
   CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
   SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
   ViewAgreement: { title: '查看协议', back: 'handleLeft' },
-  CouponSheet: {
-    title: '券使用情况',
-    back: 'close',
-    right: { text: '更多', open: { route: 'CouponSearch', params: () => ({}) } },
-  },
-  CouponSearch: { title: '券使用情况', back: 'handleLeft' },
-  CouponDetail: {
-    title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''),
-    back: 'handleLeft',
-    right: { text: '明细', open: { route: 'CouponUseDetail', params: (p) => ({ initParams: p.initParams }) } },
-  },
-  CouponEntityList: { title: (p) => String((p.initParams as { couponName?: string } | undefined)?.couponName ?? ''), tab: true },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },
   CourseDelayDetail: { title: '我的申请', back: 'goBack' },
   StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
-  BmReport: { title: '体制监测' },
-  MemberList: { title: '卡号', back: 'goBack' },
   // venue activities and assistant
   VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },
   VenueActivityYear: { gesture: true, title: '年历', ownHeader: true, back: 'goBack' },

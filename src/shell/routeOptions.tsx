@@ -10,6 +10,9 @@ export const backOneScreen: OptionsFor = ({ navigation }) => ({
   headerLeft: () => <BackButton onBackPress={() => (navigation as StackNavigationProp<ParamListBase>).goBack()} />,
 });
 
+/** A screen that draws its own header. */
+export const noStackHeader: StackNavigationOptions = { headerShown: false };
+
 /** The extension-request lists' "新增" button. */
 export const addReviewButton: OptionsFor = ({ navigation }) => ({
   headerRight: () => (

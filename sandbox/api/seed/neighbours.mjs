@@ -273,6 +273,30 @@ function seedCoupons(state) {
       });
     }
   }
+  // A coupon whose first page of 100 holds only four used or unused ones: the rest had expired.
+  const bulk = {
+    couponId: 65000001 + coupons.length,
+    couponName: '会员日专享券',
+    totalAmount: 200,
+    effectiveDate: addDays(today, -90),
+    expireDate: addDays(today, 10),
+  };
+  coupons.push(bulk);
+  for (let n = 0; n < 140; n += 1) {
+    const state = n < 96 ? '3' : n % 2 ? '2' : '1';
+    const collect = addDays(today, -(n % 30));
+    entities.push({
+      couponId: bulk.couponId,
+      couponNo: `Q${bulk.couponId}${String(n + 1).padStart(4, '0')}`,
+      state,
+      collectTime: `${collect} 10:${String(n % 60).padStart(2, '0')}:00`,
+      mobileNum: `1370000${String(1000 + n)}`,
+      effectiveDate: `${bulk.effectiveDate} 00:00:00`,
+      expireDate: `${bulk.expireDate} 23:59:59`,
+      useTradeId: state === '2' ? `T${80000000 + n}` : '',
+      useTime: state === '2' ? `${collect} 16:00:00` : '',
+    });
+  }
   return { coupons, couponEntities: entities };
 }
 

@@ -67,7 +67,8 @@ export function seedPeople(today) {
     phone,
     gender,
     birthday,
-    ecardNo: `8800${String(20240001 + i)}`,
+    // One card of the short form: numbers starting "8000" are 12 characters long on the card.
+    ecardNo: `${i === 12 ? '8000' : '8800'}${String(20240001 + i)}`,
     photo: '',
     faceImg: i % 3 === 0 ? `face/${90000001 + i}.jpg` : '',
   }));

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../base/AppConfig';
 import type { ApiCallback } from '../ApiResponse';
+import type { AttendanceEntry } from '../types/attendance';
 import type { CourseEnrolment, DetectedFace, SignLesson, StudentPage } from '../types/signin';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
@@ -128,7 +129,7 @@ export class AttendanceApi {
     );
   }
 
-  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback<{ result: AttendanceEntry[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryAttnList, params(['lessonId', lessonId]), callback);
   }
 

@@ -1,5 +1,18 @@
 import { AppConfig } from '../../base/AppConfig';
-import type { ApiCallback } from '../ApiResponse';
+import type { ApiCallback, NoPayload } from '../ApiResponse';
+import type {
+  CoachRecord,
+  CoursePlace,
+  CourseService,
+  LessonRecord,
+  LevelRecord,
+  PlanRecord,
+  SubjectRecord,
+  TermClassRecord,
+  TimeSlot,
+  WeekScheduleRow,
+} from '../types/lessons';
+import type { ReservationEntry } from '../types/reservations';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import type { ResvRules } from '../ResvRules';
@@ -7,33 +20,33 @@ import { hasValue, isText, params, setResvRules, lessonCore, type Opt, type Id, 
 
 /** Lessons and the timetable. */
 export class LessonApi {
-  static getCourseServiceList(callback: ApiCallback): Promise<void> {
+  static getCourseServiceList(callback: ApiCallback<{ serviceList: CourseService[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getCourseServiceList, params(['venueId', AppConfig.venueId]), callback);
   }
 
-  static getCoursePlaceList(callback: ApiCallback): Promise<void> {
+  static getCoursePlaceList(callback: ApiCallback<{ tcPlaceList: CoursePlace[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getCoursePlaceList, params(['venueId', AppConfig.venueId]), callback);
   }
 
-  static getSubjectList(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getSubjectList(serviceId: Opt<Id>, callback: ApiCallback<{ tcSubjectList: SubjectRecord[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getSubjectList, params(['serviceId', serviceId]), callback);
   }
 
-  static getTcLevelList(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getTcLevelList(serviceId: Opt<Id>, callback: ApiCallback<{ tcLevelList: LevelRecord[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getTcLevelList, params(['serviceId', serviceId]), callback);
   }
 
-  static getTimeList(serviceId: Opt<Id>, lessonType: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getTimeList(serviceId: Opt<Id>, lessonType: Opt<Id>, callback: ApiCallback<{ tcTimeList: TimeSlot[] }>): Promise<void> {
     const map = params(['venueId', AppConfig.venueId], ['serviceId', serviceId]);
     if (isText(lessonType, '4')) map.set('lessonType', lessonType);
     return HttpClient.get(Endpoints.getTimeList, map, callback);
   }
 
-  static getCoachList(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getCoachList(serviceId: Opt<Id>, callback: ApiCallback<{ coachList: CoachRecord[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getCoachList, params(['serviceId', serviceId], ['instId', AppConfig.instId]), callback);
   }
 
-  static queryTermClassList(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryTermClassList(serviceId: Opt<Id>, callback: ApiCallback<{ termClassList: TermClassRecord[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryTermClassList,
       params(['serviceId', serviceId], ['venueId', AppConfig.venueId]),
@@ -42,7 +55,7 @@ export class LessonApi {
   }
 
   /** The number 0 means every service; the text "0" is sent. */
-  static queryTcPlayList(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryTcPlayList(serviceId: Opt<Id>, callback: ApiCallback<{ tcPlayList: PlanRecord[] }>): Promise<void> {
     const map = params();
     if (serviceId !== 0) map.set('serviceId', serviceId);
     map.set('venueId', AppConfig.venueId);
@@ -55,7 +68,7 @@ export class LessonApi {
     date: Opt<string>,
     lessonType: Opt<Id>,
     isArrangeLessonNew: unknown,
-    callback: ApiCallback,
+    callback: ApiCallback<{ resultList: WeekScheduleRow[] }>,
   ): Promise<void> {
     const map = params(
       ['venueId', AppConfig.venueId],
@@ -71,7 +84,10 @@ export class LessonApi {
     return HttpClient.get(Endpoints.getLessonScheduleInfo, map, callback);
   }
 
-  static getLessonInfo(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getLessonInfo(
+    lessonId: Opt<Id>,
+    callback: ApiCallback<{ oneLessonInfo: LessonRecord | null; resvList: ReservationEntry[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.getLessonInfo, params(['venueId', AppConfig.venueId], ['lessonId', lessonId]), callback);
   }
 
@@ -91,7 +107,7 @@ export class LessonApi {
     planId: Opt<Id>,
     termClassId: Opt<Id>,
     resvRules: Opt<ResvRules>,
-    callback: ApiCallback,
+    callback: ApiCallback<NoPayload>,
   ): Promise<void> {
     const map = params(
       ['venueId', AppConfig.venueId],
@@ -127,7 +143,7 @@ export class LessonApi {
     planId: Opt<Id>,
     termClassId: Opt<Id>,
     resvRules: Opt<ResvRules>,
-    callback: ApiCallback,
+    callback: ApiCallback<{ insertNum: number }>,
   ): Promise<void> {
     const map = params(
       ['venueId', AppConfig.venueId],
@@ -163,7 +179,7 @@ export class LessonApi {
     planId: Opt<Id>,
     termClassId: Opt<Id>,
     resvRules: Opt<ResvRules>,
-    callback: ApiCallback,
+    callback: ApiCallback<NoPayload>,
   ): Promise<void> {
     const map = params(
       ['venueId', AppConfig.venueId],
@@ -189,7 +205,7 @@ export class LessonApi {
     lessonType: Opt<Id>,
     coachIds: Opt<IdList>,
     isArrangeLessonNew: unknown,
-    callback: ApiCallback,
+    callback: ApiCallback<{ copyNum: number }>,
   ): Promise<void> {
     const map = params(
       ['venueId', AppConfig.venueId],
@@ -206,11 +222,11 @@ export class LessonApi {
     return HttpClient.post(Endpoints.copyLesson, map, callback);
   }
 
-  static deleteLesson(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static deleteLesson(lessonId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.deleteLesson, params(['lessonId', lessonId]), callback);
   }
 
-  static stopResvLesson(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static stopResvLesson(lessonId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.updateResvState, params(['lessonId', lessonId], ['resvState', 2]), callback);
   }
 
@@ -218,7 +234,7 @@ export class LessonApi {
     startDate: Opt<string>,
     endDate: Opt<string>,
     lessonTypes: Opt<IdList>,
-    callback: ApiCallback,
+    callback: ApiCallback<{ list: LessonRecord[] }>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCoachLessonSchedule,

@@ -3,14 +3,37 @@ import type { ApiCallback } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, type Opt, type Id, type IdList } from './apiParams';
+import type {
+  AgreementCustInfo,
+  AgreementCustomer,
+  AuditPerson,
+  AuditRecord,
+  CouponEntityPage,
+  CouponStat,
+  CouponTrend,
+  CourseEnrolment,
+  DelayCourseInfo,
+  DelayStudent,
+  EcardDeposit,
+  PageInfo,
+  SignAgreementInfo,
+  StaffVenue,
+  StudentEntry,
+  TradeRecord,
+} from '../types/member';
 
 /** Agreements, coupons, course extensions and body reports. */
 export class MemberApi {
-  static queryStaffVenues(callback: ApiCallback): Promise<void> {
+  static queryStaffVenues(callback: ApiCallback<{ venueList: StaffVenue[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryStaffVenues, params(), callback);
   }
 
-  static queryCustomers(param: Opt<string>, venueIds: Opt<IdList>, signedTag: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryCustomers(
+    param: Opt<string>,
+    venueIds: Opt<IdList>,
+    signedTag: Opt<Id>,
+    callback: ApiCallback<{ list: AgreementCustomer[] }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCustomer,
       params(['param', param], ['venueIds', venueIds], ['signedTag', signedTag]),
@@ -19,15 +42,22 @@ export class MemberApi {
   }
 
   /** The client puts the configured centre into `centerId`, in its second place. */
-  static queryCustDeposits(custId: Opt<Id>, centerId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryCustDeposits(
+    custId: Opt<Id>,
+    centerId: Opt<Id>,
+    callback: ApiCallback<{ custInfo: AgreementCustInfo; list: TradeRecord[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.queryCustDeposits, params(['custId', custId], ['centerId', centerId]), callback);
   }
 
-  static initSignData(tradeId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static initSignData(
+    tradeId: Opt<Id>,
+    callback: ApiCallback<{ venue: { venueName?: string }; agreement: SignAgreementInfo }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.initSignData, params(['tradeId', tradeId]), callback);
   }
 
-  static queryAgreementLog(tradeId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryAgreementLog(tradeId: Opt<Id>, callback: ApiCallback<{ agreementLog: { filePath?: string } }>): Promise<void> {
     return HttpClient.get(Endpoints.queryAgreementLog, params(['tradeId', tradeId]), callback);
   }
 
@@ -53,15 +83,19 @@ export class MemberApi {
     );
   }
 
-  static queryExistLatestEndDate(depositId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryExistLatestEndDate(depositId: Opt<Id>, callback: ApiCallback<{ endDate: string }>): Promise<void> {
     return HttpClient.get(Endpoints.queryExistLatestEndDate, params(['depositId', depositId]), callback);
   }
 
-  static queryProductEndDate(startDate: Opt<string>, productId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryProductEndDate(
+    startDate: Opt<string>,
+    productId: Opt<Id>,
+    callback: ApiCallback<{ endDate: string }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.queryProduceEndDate, params(['startDate', startDate], ['productId', productId]), callback);
   }
 
-  static queryCouponReceiveInfo(couponId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryCouponReceiveInfo(couponId: Opt<Id>, callback: ApiCallback<{ couponList: CouponStat[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCouponReceiveInfo,
       params(['couponId', couponId], ['venueId', AppConfig.venueId]),
@@ -69,7 +103,7 @@ export class MemberApi {
     );
   }
 
-  static queryCouponByName(couponName: Opt<string>, callback: ApiCallback): Promise<void> {
+  static queryCouponByName(couponName: Opt<string>, callback: ApiCallback<{ couponList: CouponStat[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCouponByName,
       params(['couponName', couponName], ['venueId', AppConfig.venueId]),
@@ -82,7 +116,7 @@ export class MemberApi {
     state: Opt<Id>,
     pageNo: Opt<Id>,
     pageSize: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<{ couponEntityList: CouponEntityPage }>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCouponEntityList,
@@ -91,7 +125,11 @@ export class MemberApi {
     );
   }
 
-  static queryRecentReceiveCouponInfo(couponId: Opt<Id>, days: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryRecentReceiveCouponInfo(
+    couponId: Opt<Id>,
+    days: Opt<Id>,
+    callback: ApiCallback<{ list: CouponTrend[] }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryRecentReceiveCouponInfo,
       params(['couponId', couponId], ['venueId', AppConfig.venueId], ['days', days]),
@@ -99,7 +137,11 @@ export class MemberApi {
     );
   }
 
-  static queryRecentUseCouponInfo(couponId: Opt<Id>, days: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryRecentUseCouponInfo(
+    couponId: Opt<Id>,
+    days: Opt<Id>,
+    callback: ApiCallback<{ list: CouponTrend[] }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryRecentUseCouponInfo,
       params(['couponId', couponId], ['venueId', AppConfig.venueId], ['days', days]),
@@ -107,11 +149,14 @@ export class MemberApi {
     );
   }
 
-  static queryDelayStudents(param: Opt<string>, callback: ApiCallback): Promise<void> {
+  static queryDelayStudents(param: Opt<string>, callback: ApiCallback<{ studentList: DelayStudent[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryDelayStudents, params(['coachId', AppConfig.coachId], ['param', param]), callback);
   }
 
-  static queryPrivateCourseInfo(enrollIds: Opt<IdList>, callback: ApiCallback): Promise<void> {
+  static queryPrivateCourseInfo(
+    enrollIds: Opt<IdList>,
+    callback: ApiCallback<{ privateCourseList: CourseEnrolment[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.queryPrivateCourseInfo, params(['enrollIds', enrollIds]), callback);
   }
 
@@ -123,7 +168,12 @@ export class MemberApi {
     );
   }
 
-  static queryAuditList(auditState: Opt<Id>, pageNo: Opt<Id>, pageSize: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryAuditList(
+    auditState: Opt<Id>,
+    pageNo: Opt<Id>,
+    pageSize: Opt<Id>,
+    callback: ApiCallback<{ pageInfo: PageInfo<AuditRecord> }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryAuditList,
       params(['auditState', auditState], ['pageNo', pageNo], ['pageSize', pageSize]),
@@ -131,19 +181,23 @@ export class MemberApi {
     );
   }
 
-  static queryAuditDetail(tradeId: Opt<Id>, auditId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryAuditDetail(
+    tradeId: Opt<Id>,
+    auditId: Opt<Id>,
+    callback: ApiCallback<{ delayCourseInfo: DelayCourseInfo; auditPersonList: AuditPerson[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.queryAuditDetail, params(['tradeId', tradeId], ['auditId', auditId]), callback);
   }
 
-  static queryEcardDetail(ecardNo: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryEcardDetail(ecardNo: Opt<Id>, callback: ApiCallback<{ depositInfo: EcardDeposit[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryEcardDetail, params(['ecardNo', ecardNo]), callback);
   }
 
-  static queryStudents(param: Opt<string>, callback: ApiCallback): Promise<void> {
+  static queryStudents(param: Opt<string>, callback: ApiCallback<{ studentList: StudentEntry[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryStudents, params(['param', param]), callback);
   }
 
-  static queryCustInfo(ecardNo: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryCustInfo(ecardNo: Opt<Id>, callback: ApiCallback<{ custInfo: { custName?: string } }>): Promise<void> {
     return HttpClient.get(Endpoints.queryCustInfo, params(['ecardNo', ecardNo]), callback);
   }
 

@@ -1,16 +1,19 @@
 import { AppConfig } from '../../base/AppConfig';
-import type { ApiCallback } from '../ApiResponse';
+import type { ApiCallback, NoPayload } from '../ApiResponse';
+import type { CoursePlace, CourseService, LessonRecord, LevelRecord, TimeSlot } from '../types/lessons';
+import type { Bank, RefundFeeReply, RefundStudent, RefundStudentCourses } from '../types/refunds';
+import type { ByDate, CandidateStudent, PageInfo, PersonEntry, ReservationEntry } from '../types/reservations';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, entriesOf, type Opt, type Id, type Entries } from './apiParams';
 
 /** Reservations, private lessons and refunds. */
 export class ReservationApi {
-  static getTcPlaceList(venueId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getTcPlaceList(venueId: Opt<Id>, callback: ApiCallback<{ tcPlace: CoursePlace[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getTcPlaceList, params(['venueId', venueId]), callback);
   }
 
-  static searchByServiceId(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static searchByServiceId(serviceId: Opt<Id>, callback: ApiCallback<{ tcLevelList: LevelRecord[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.searchByServiceId,
       params(['serviceId', serviceId], ['venueId', AppConfig.venueId]),
@@ -19,11 +22,15 @@ export class ReservationApi {
   }
 
   /** The caller's entries follow `venueId` in their order; a null entry is not sent. */
-  static getLessonListForApp(query: Opt<Entries>, venueId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getLessonListForApp(
+    query: Opt<Entries>,
+    venueId: Opt<Id>,
+    callback: ApiCallback<{ result: ByDate<LessonRecord>; timeList: TimeSlot[]; serviceList: CourseService[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.getLessonListForApp, params(['venueId', venueId], ...entriesOf(query)), callback);
   }
 
-  static submitReserveInfo(tcLessonResv: Opt<string>, callback: ApiCallback): Promise<void> {
+  static submitReserveInfo(tcLessonResv: Opt<string>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
     return HttpClient.post(
       Endpoints.submitReserveInfo,
       params(['tcLessonResv', tcLessonResv], ['venueId', AppConfig.venueId]),
@@ -31,7 +38,7 @@ export class ReservationApi {
     );
   }
 
-  static searchStudentOrVisitorListByParam(param: Opt<string>, callback: ApiCallback): Promise<void> {
+  static searchStudentOrVisitorListByParam(param: Opt<string>, callback: ApiCallback<{ result: PersonEntry[] }>): Promise<void> {
     return HttpClient.post(Endpoints.searchStudentOrVisitorListByParam, params(['param', param]), callback);
   }
 
@@ -44,7 +51,7 @@ export class ReservationApi {
     _staffId: unknown,
     _token: unknown,
     _centerId: unknown,
-    callback: ApiCallback,
+    callback: ApiCallback<{ result: ByDate<ReservationEntry> }>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.getTcLessonResvList,
@@ -53,11 +60,15 @@ export class ReservationApi {
     );
   }
 
-  static cancelOrUpdateResv(tcLessonResv: Opt<string>, callback: ApiCallback): Promise<void> {
+  static cancelOrUpdateResv(tcLessonResv: Opt<string>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
     return HttpClient.post(Endpoints.saveResv, params(['tcLessonResv', tcLessonResv]), callback);
   }
 
-  static findStudentsByCenterId(keyword: Opt<string>, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static findStudentsByCenterId(
+    keyword: Opt<string>,
+    lessonId: Opt<Id>,
+    callback: ApiCallback<{ result: CandidateStudent[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.findStudentsByCenterId, params(['keyword', keyword], ['lessonId', lessonId]), callback);
   }
 
@@ -66,7 +77,7 @@ export class ReservationApi {
     keyString: Opt<string>,
     pageNum: Opt<Id>,
     pageSize: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<{ pageInfo: PageInfo<ReservationEntry> }>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.getPrivateLessonInfo,
@@ -75,11 +86,15 @@ export class ReservationApi {
     );
   }
 
-  static cancelResv(resvId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static cancelResv(resvId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.get(Endpoints.cancelResv, params(['resvId', resvId]), callback);
   }
 
-  static getQrCodeUrlForSign(enrollId: Opt<Id>, reserveId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getQrCodeUrlForSign(
+    enrollId: Opt<Id>,
+    reserveId: Opt<Id>,
+    callback: ApiCallback<{ qrCodeUrl: string | null }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.getQrCodeUrlForSign,
       params(['enrollId', enrollId], ['reserveId', reserveId], ['coachId', AppConfig.coachId]),
@@ -87,7 +102,10 @@ export class ReservationApi {
     );
   }
 
-  static getPrivateStudentListForCoach(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getPrivateStudentListForCoach(
+    serviceId: Opt<Id>,
+    callback: ApiCallback<{ privateStudentList: CandidateStudent[] }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.getPrivateStudentListForCoach,
       params(['serviceId', serviceId], ['coachId', AppConfig.coachId], ['venueId', AppConfig.venueId]),
@@ -95,7 +113,11 @@ export class ReservationApi {
     );
   }
 
-  static getPrivateCandidateStudentForResv(serviceId: Opt<Id>, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getPrivateCandidateStudentForResv(
+    serviceId: Opt<Id>,
+    lessonId: Opt<Id>,
+    callback: ApiCallback<{ studentList: CandidateStudent[] }>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.getPrivateCandidateStudentForResv,
       params(['serviceId', serviceId], ['lessonId', lessonId], ['coachId', AppConfig.coachId], ['venueId', AppConfig.venueId]),
@@ -103,7 +125,7 @@ export class ReservationApi {
     );
   }
 
-  static savePrivateAppointment(enrollId: Opt<Id>, lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static savePrivateAppointment(enrollId: Opt<Id>, lessonId: Opt<Id>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
     return HttpClient.get(
       Endpoints.savePrivateAppointment,
       params(['enrollId', enrollId], ['lessonId', lessonId], ['coachId', AppConfig.coachId]),
@@ -111,15 +133,19 @@ export class ReservationApi {
     );
   }
 
-  static getReturnStudentList(phoneNum: Opt<string>, callback: ApiCallback): Promise<void> {
+  static getReturnStudentList(phoneNum: Opt<string>, callback: ApiCallback<{ studentList: RefundStudent[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getReturnStu, params(['phoneNum', phoneNum]), callback);
   }
 
-  static getStudentHaveLessonList(stuId: Opt<Id>, instId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getStudentHaveLessonList(
+    stuId: Opt<Id>,
+    instId: Opt<Id>,
+    callback: ApiCallback<{ studentList: RefundStudentCourses[] }>,
+  ): Promise<void> {
     return HttpClient.post(Endpoints.stuHaveLessonList, params(['stuId', stuId], ['instId', instId]), callback);
   }
 
-  static getBackFeeData(enrollInfo: Opt<string>, privateTag: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getBackFeeData(enrollInfo: Opt<string>, privateTag: Opt<Id>, callback: ApiCallback<RefundFeeReply>): Promise<void> {
     return HttpClient.post(Endpoints.refundBackFee, params(['enrollInfo', enrollInfo], ['privateTag', privateTag]), callback);
   }
 
@@ -130,7 +156,7 @@ export class ReservationApi {
     enrollId: Opt<Id>,
     remark: Opt<string>,
     tradeId: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<NoPayload>,
   ): Promise<void> {
     return HttpClient.post(
       Endpoints.subRefundRequest,
@@ -146,7 +172,7 @@ export class ReservationApi {
     );
   }
 
-  static getBankListData(callback: ApiCallback): Promise<void> {
+  static getBankListData(callback: ApiCallback<{ bankList: Bank[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryBankList, params(), callback);
   }
 }

@@ -156,7 +156,7 @@ export class VenueApi {
     );
   }
 
-  static uploadPhoto(formData: FormData, callback: ApiCallback): Promise<void> {
+  static uploadPhoto(formData: FormData, callback: ApiCallback<{ fileName: string }>): Promise<void> {
     const map = formFields(formData, [
       ['token', AppConfig.token],
       ['staffId', AppConfig.staffId],

@@ -1,12 +1,14 @@
+import { BmReport } from '../../member/BmReport';
+import type { BmReportStackParams } from '../../member/memberRoutes';
+import { MemberList } from '../../member/MemberList';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 
-export const BmReportStack = createRootStack(
+export const BmReportStack = createRootStack<BmReportStackParams>(
   'BmReportStack',
   [
-    { name: 'BmReport', component: pending.BmReport },
-    { name: 'MemberList', component: pending.MemberList },
+    { name: 'BmReport', component: BmReport },
+    { name: 'MemberList', component: MemberList },
   ],
   PageHeaderOptions,
 );

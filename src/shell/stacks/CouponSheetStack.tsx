@@ -1,15 +1,18 @@
+import { CouponDetail } from '../../member/CouponDetail';
+import { CouponSearch } from '../../member/CouponSearch';
+import { CouponSheet } from '../../member/CouponSheet';
+import type { CouponSheetStackParams } from '../../member/memberRoutes';
 import { createRootStack } from '../createRootStack';
 import { BareHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { backOneScreen } from '../routeOptions';
 import { CouponUseDetailTabs } from '../tabs/CouponUseDetailTabs';
 
-export const CouponSheetStack = createRootStack(
+export const CouponSheetStack = createRootStack<CouponSheetStackParams>(
   'CouponSheetStack',
   [
-    { name: 'CouponSheet', component: pending.CouponSheet },
-    { name: 'CouponSearch', component: pending.CouponSearch },
-    { name: 'CouponDetail', component: pending.CouponDetail },
+    { name: 'CouponSheet', component: CouponSheet },
+    { name: 'CouponSearch', component: CouponSearch },
+    { name: 'CouponDetail', component: CouponDetail },
     { name: 'CouponUseDetail', component: CouponUseDetailTabs, options: backOneScreen },
   ],
   BareHeaderOptions,

@@ -1,15 +1,18 @@
+import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
+import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
+import { SignQianzi } from '../../signin/SignQianzi';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
-import { backOneScreen } from '../routeOptions';
+import { backOneScreen, noStackHeader } from '../routeOptions';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
 export const CourseSignStack = createRootStack(
   'CourseSignStack',
   [
-    { name: 'courseQRCodeSign', component: pending.courseQRCodeSign },
-    { name: 'QRCodeSignStudents', component: pending.QRCodeSignStudents },
-    { name: 'SignQianzi', component: pending.SignQianzi },
+    { name: 'courseQRCodeSign', component: CourseQRCodeSign, options: noStackHeader },
+    { name: 'QRCodeSignStudents', component: QRCodeSignStudents },
+    { name: 'SignQianzi', component: SignQianzi },
     { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
     { name: 'FaceStuList', component: pending.FaceStuList },
     { name: 'CourseCommonSign', component: pending.CourseCommonSign },

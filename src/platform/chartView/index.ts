@@ -1,0 +1,2 @@
+export type { ChartOption, ChartViewProps } from './types';
+export { ChartView } from './ChartView';

@@ -91,3 +91,13 @@ export function savedEvent(request: RecordedRequest): Record<string, unknown> {
 export async function pressBackKey(page: Page) {
   return page.evaluate(() => (window as unknown as { __host: { back(): boolean } }).__host.back());
 }
+
+/** The colours of the dots drawn on one day of a calendar. */
+export async function dayDots(page: Page, calendarId: string, date: string): Promise<string[]> {
+  return page.getByTestId(`${calendarId}.day_${date}`).evaluate((day) =>
+    [...day.querySelectorAll('div')]
+      .filter((d) => d.getBoundingClientRect().width <= 8 && d.getBoundingClientRect().width > 0)
+      .map((d) => getComputedStyle(d).backgroundColor)
+      .filter((c) => c !== 'rgba(0, 0, 0, 0)'),
+  );
+}

@@ -27,8 +27,6 @@ const configs = {
   CourseDelayDetail: { title: '我的申请', back: 'goBack' },
   StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
   // venue activities and assistant
-  VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },
-  VenueActivityYear: { gesture: true, title: '年历', ownHeader: true, back: 'goBack' },
   VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
   VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices

@@ -32,13 +32,14 @@ async function boot() {
   const root = query.get('root');
   const constants = await loadConstants();
   const panel = document.getElementById('host-panel')!;
+  const panelContext = { root, platform: query.get('platform') === 'ios' ? ('ios' as const) : ('android' as const), constants };
 
   const host: TestableHost = {
     constants,
     root,
     record(name, args) {
       appendOperation({ name, args, root });
-      renderPanel(panel);
+      renderPanel(panel, panelContext);
     },
     close() {
       // The native host would dismiss the page; here the launcher comes back.
@@ -50,7 +51,7 @@ async function boot() {
     back: () => host.devices?.backKey.press() ?? false,
   };
   window.__host = host;
-  renderPanel(panel);
+  renderPanel(panel, panelContext);
   renderDevicePanels(panel.querySelector('.body')!, host.devices!);
 
   // The app reads the host constants when it loads, so it is imported only now.

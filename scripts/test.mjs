@@ -1,4 +1,4 @@
-// The whole check: style, types (web and native legs), unit tests, browser tests, native bundles.
+// The whole check: style, types (web and native legs), unit tests (web and native), browser tests, native bundles.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensureInstalled.mjs';
@@ -11,12 +11,20 @@ const steps = [
   { name: 'format', cmd: 'npx prettier --check . --log-level warn' },
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },
   { name: 'types (web)', cmd: 'npx tsc -p tsconfig.json' },
-  { name: 'types (native)', cmd: 'npx tsc -p tsconfig.native.json' },
+  { name: 'types (native)', cmd: 'npx tsc -p tsconfig.native.json && npx tsc -p tsconfig.jest.json' },
   {
     name: 'unit',
     cmd: 'npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json',
     counts: () => {
       const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+      return { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) };
+    },
+  },
+  {
+    name: 'native unit (android, ios)',
+    cmd: 'rm -f test-results/native.json && npx jest --ci --maxWorkers=4 --json --outputFile=test-results/native.json',
+    counts: () => {
+      const r = JSON.parse(readFileSync('test-results/native.json', 'utf8'));
       return { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) };
     },
   },

@@ -1,11 +1,8 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateWheelProps } from './types';
 
-/** The platform's date wheel in date mode. */
+/** The platform's date wheel in date mode; every turn reports its date. */
 export function DateWheel({ date, minimumDate, maximumDate, timeZoneOffsetInMinutes, onChange }: DateWheelProps) {
-  const _onChange = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onChange(picked);
-  };
   return (
     <DateTimePicker
       value={date}
@@ -14,7 +11,7 @@ export function DateWheel({ date, minimumDate, maximumDate, timeZoneOffsetInMinu
       minimumDate={minimumDate ?? undefined}
       maximumDate={maximumDate ?? undefined}
       timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
-      onChange={_onChange}
+      onValueChange={(_event, picked) => onChange(picked)}
     />
   );
 }

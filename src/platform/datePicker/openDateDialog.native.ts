@@ -5,16 +5,18 @@ import type { DateDialogOptions, DateDialogResult } from './types';
 /** Opens Android's date dialog; rejects when it cannot open. */
 export function openDateDialog({ date, minDate, maxDate }: DateDialogOptions): Promise<DateDialogResult> {
   return new Promise((resolve, reject) => {
+    const dismissed = () => resolve({ action: 'dismissedAction' });
     try {
       DateTimePickerAndroid.open({
         value: date,
         mode: 'date',
         minimumDate: minDate ?? undefined,
         maximumDate: maxDate ?? undefined,
-        onChange: (event, picked) => {
-          if (event.type === 'set' && picked) resolve(dayResult(picked.getFullYear(), picked.getMonth(), picked.getDate()));
-          else resolve({ action: 'dismissedAction' });
-        },
+        onValueChange: (_event, picked) => resolve(dayResult(picked.getFullYear(), picked.getMonth(), picked.getDate())),
+        onDismiss: dismissed,
+        onNeutralButtonPress: dismissed,
+        // The dialog fails to open asynchronously; without this the caller would wait for good.
+        onError: reject,
       });
     } catch (e) {
       reject(e);

@@ -53,7 +53,8 @@ export async function hostConstants(page: Page, changes: Record<string, unknown>
 export async function reachEnd(page: Page) {
   await page.getByTestId('activity-card').last().scrollIntoViewIfNeeded();
   await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 4000);
+  // Just past the end: a longer fling would run on into the rows the next page adds.
+  await page.mouse.wheel(0, 400);
 }
 
 const form = (page: Page) => page.getByTestId('screen-VenueActivityAdd');

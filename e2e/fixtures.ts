@@ -14,6 +14,8 @@ export type RecordedRequest = {
   path: string;
   params: [string, string][];
   signOk: boolean;
+  /** Multipart file parts. */
+  files?: { name: string; fileName: string; type: string; size: number; digest: string; width?: number; height?: number }[];
 };
 
 export type Fault = {

@@ -3,9 +3,6 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const configs = {
   // attendance sign-in
-  FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
-  FaceStuList: { title: '选择对应学员', back: 'goBack' },
-  FaceInput: { title: '人脸录入' },
   // coach lessons and homework
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },

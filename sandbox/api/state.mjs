@@ -7,6 +7,7 @@ import { seedReservations } from './seed/reservations.mjs';
 import { venueParams } from './seed/reference.mjs';
 import { seedNeighbours } from './seed/neighbours.mjs';
 import { clock } from '../clock.mjs';
+import { addBenchData } from './seed/bench.mjs';
 
 const CENTER_ID = '10000001';
 
@@ -22,7 +23,8 @@ const FIRST_IDS = {
   other: 69000001,
 };
 
-export function createState() {
+/** @param {{seed?: 'bench'}} [options] the benchmark's seed adds a busy week and long lists */
+export function createState(options = {}) {
   const today = todayText();
   const now = clock.now();
   const counters = { ...FIRST_IDS };
@@ -50,5 +52,6 @@ export function createState() {
     refunds: [],
   };
   Object.assign(state, seedNeighbours(state));
+  if (options.seed === 'bench') addBenchData(state);
   return state;
 }

@@ -1,10 +1,22 @@
-import { Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { PageFrame } from './PageFrame';
 import type { RootProps } from '../base/RootPropsContext';
 import type { RootEntry } from './rootRegistry';
-import { stackLoaders } from './stackLoaders';
+import { loadStack, readyStack } from './stackLoaders';
+import type { StackComponent, StackName } from './stackTypes';
 import { TestPageScreen } from './TestPageScreen';
+
+// Only for a root run before its stack was prepared (see prepareRoot): it waits for the chunk.
+const lazyStacks = new Map<StackName, StackComponent>();
+function lazyStack(name: StackName): StackComponent {
+  let stack = lazyStacks.get(name);
+  if (!stack) {
+    stack = lazy(() => loadStack(name).then((s) => ({ default: s })));
+    lazyStacks.set(name, stack);
+  }
+  return stack;
+}
 
 /** The component the host opens for one registered name. */
 export function createRoot(entry: RootEntry): ComponentType<RootProps> {
@@ -16,13 +28,19 @@ export function createRoot(entry: RootEntry): ComponentType<RootProps> {
         </PageFrame>
       );
     }
-    const Stack = stackLoaders[entry.stack];
+    const rootProps = entry.screenProps(initialProps ?? {});
+    const Stack = readyStack(entry.stack);
+    const Waiting = Stack ?? lazyStack(entry.stack);
     return (
       <PageFrame>
         <NavigationContainer>
-          <Suspense fallback={null}>
-            <Stack rootProps={entry.screenProps(initialProps ?? {})} />
-          </Suspense>
+          {Stack ? (
+            <Stack rootProps={rootProps} />
+          ) : (
+            <Suspense fallback={null}>
+              <Waiting rootProps={rootProps} />
+            </Suspense>
+          )}
         </NavigationContainer>
       </PageFrame>
     );

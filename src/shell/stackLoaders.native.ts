@@ -21,7 +21,7 @@ import { MessageCenterStack } from './stacks/MessageCenterStack';
 import { VenueActivityManagerStack } from './stacks/VenueActivityManagerStack';
 
 // Natively every screen is in the one bundle and loaded at start-up.
-export const stackLoaders: Record<StackName, StackComponent> = {
+const stacks: Record<StackName, StackComponent> = {
   Reservation: ReservationStack,
   RefundLesson: RefundLessonStack,
   ClassScheduler: ClassSchedulerStack,
@@ -43,3 +43,11 @@ export const stackLoaders: Record<StackName, StackComponent> = {
   MessageCenter: MessageCenterStack,
   VenueActivityManager: VenueActivityManagerStack,
 };
+
+export function loadStack(name: StackName): Promise<StackComponent> {
+  return Promise.resolve(stacks[name]);
+}
+
+export function readyStack(name: StackName): StackComponent {
+  return stacks[name];
+}

@@ -17,7 +17,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
-    viewport: { width: 390, height: 780 },
+    // The app's area is 390×780: the host's strip of 28 takes the bottom of the page.
+    viewport: { width: 390, height: 808 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     launchOptions: {

@@ -17,6 +17,15 @@ function jsxInJs(): Plugin {
   };
 }
 
+type BuildWarning = { code?: string; message: string };
+
+// Known and harmless: react-native-web marks its modules 'use client' (meaningless in a client-only
+// bundle), and the stack navigator reads InteractionManager, absent on the web, with optional chaining.
+function knownHarmless(warning: BuildWarning): boolean {
+  if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return true;
+  return warning.code === 'IMPORT_IS_UNDEFINED' && /`InteractionManager`/.test(warning.message);
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
@@ -43,6 +52,11 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (!knownHarmless(warning)) warn(warning);
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 }));

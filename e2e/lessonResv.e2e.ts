@@ -142,6 +142,7 @@ test.describe('lesson reservations: group lessons', () => {
       await page.getByTestId('title-bar-back').click();
     }
     const target = resvList.find((r) => r.resvState === '0' && r.studentName)!;
+    const countBefore = Number(/(\d+)人/.exec(await resvCount(page).innerText())![1]);
     await resvCount(page).getByRole('button').click();
     await expect(page.getByTestId('screen-LessonResv')).toBeVisible();
     const rows = page.getByTestId('reservation-row');
@@ -177,9 +178,13 @@ test.describe('lesson reservations: group lessons', () => {
     await expect(rows).toHaveCount(resvList.length);
     await expect(rows.filter({ hasText: target.studentName! }).first()).toContainText('已取消');
 
-    // A change here makes the timetable reload when the editor goes back.
+    // A change here reloads the lesson, so the editor's count is the server's again, and makes the
+    // timetable reload when the editor goes back.
+    const reloaded = page.waitForResponse((r) => r.url().includes('/api/courseSchedule/getOneLessonInfo'));
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('screen-ArrangeLesson')).toBeVisible();
+    await reloaded;
+    await expect(resvCount(page)).toContainText(`${countBefore - 1}人`);
     const before = (await sandbox.requests(SCHEDULE)).length;
     await page.getByTestId('title-bar-back').click();
     await expect.poll(async () => (await sandbox.requests(SCHEDULE)).length).toBe(before + 1);

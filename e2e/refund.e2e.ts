@@ -199,6 +199,8 @@ test('a refund back through the paying channel', async ({ page, openRoot, sandbo
   const [request] = await submitted(sandbox);
   expect(request.params.map(([n]) => n).slice(0, 5)).toEqual(['backFee', 'chargeFee', 'enrollId', 'remark', 'tradeId']);
   await page.getByTestId('alert').getByRole('button', { name: '确定' }).click();
+  // The host closes the page: its operations are read once the launcher stands.
+  await expect(page.locator('#root-list')).toBeVisible();
   expect((await hostOperations()).map((o) => o.name)).toEqual(['exitApp']);
 });
 

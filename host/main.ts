@@ -24,13 +24,14 @@ function launcherUrl(): string {
 
 function installHost(constants: HostConstants, root: string | null): void {
   const panel = document.getElementById('host-panel')!;
+  const panelContext = { root, platform: query.get('platform') === 'ios' ? ('ios' as const) : ('android' as const), constants };
 
   const host: TestableHost = {
     constants,
     root,
     record(name, args) {
       appendOperation({ name, args, root });
-      renderPanel(panel);
+      renderPanel(panel, panelContext);
     },
     close() {
       // The native host would dismiss the page; here the launcher comes back.
@@ -41,7 +42,7 @@ function installHost(constants: HostConstants, root: string | null): void {
     devices: createDevices(),
   };
   window.__host = host;
-  renderPanel(panel);
+  renderPanel(panel, panelContext);
   renderDevicePanels(panel.querySelector('.body')!, host.devices!);
 }
 

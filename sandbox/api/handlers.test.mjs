@@ -94,11 +94,9 @@ describe('reservations', () => {
     const cancel = { studentId: 90000014, resvType: 1, state: 2, lessonId: lesson.lessonId, resvId: made.resvId };
     expect(call('/api/appointment/cancelOrUpdateResv', { tcLessonResv: JSON.stringify(cancel) }).error).toBe(0);
     expect(reservedEntries({ lessonDate: lesson.lessonDate, param: '朱思远' })).toHaveLength(0);
-    expect(
-      call('/api/courseSchedule/getOneLessonInfo', { lessonId: String(lesson.lessonId) }).resvList.find(
-        (r) => r.resvId === made.resvId,
-      ).resvState,
-    ).toBe('2');
+    // The lesson lists only the reservations that still hold.
+    const { resvList } = call('/api/courseSchedule/getOneLessonInfo', { lessonId: String(lesson.lessonId) });
+    expect(resvList.find((r) => r.resvId === made.resvId)).toBeUndefined();
   });
 
   it('moving a reservation keeps its id and changes its lesson', () => {

@@ -2,7 +2,17 @@
 import { fail, idList, ok } from './reply.mjs';
 import { addDays, daysBetween, mondayOf, parseDate, weekdayNumber } from './seed/dates.mjs';
 import { groupSlots, privateSlots } from './seed/reference.mjs';
-import { lessonOf, lessonReservations, lessonView, placeOf, resvView, serviceFamily, serviceOf, slotOf } from './views.mjs';
+import {
+  activeReservations,
+  lessonOf,
+  lessonReservations,
+  lessonView,
+  placeOf,
+  resvView,
+  serviceFamily,
+  serviceOf,
+  slotOf,
+} from './views.mjs';
 
 const RULE_KEYS = ['resvRequired', 'selfResv', 'resvEndTag', 'resvEnd', 'leastResvNumTag', 'leastResvNum'];
 const has = (v) => v !== undefined && v !== '';
@@ -243,7 +253,8 @@ function oneLesson({ params, state }) {
   if (!lesson || lesson.state === '3') return fail('课程不存在或已删除');
   return ok({
     oneLessonInfo: lessonView(state, lesson),
-    resvList: lessonReservations(state, lesson.lessonId).map((r) => resvView(state, r)),
+    // A lesson's reservations are the ones that still hold; cancelled ones are no longer listed.
+    resvList: activeReservations(state, lesson.lessonId).map((r) => resvView(state, r)),
   });
 }
 

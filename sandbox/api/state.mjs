@@ -6,6 +6,7 @@ import { seedLessons } from './seed/lessons.mjs';
 import { seedReservations } from './seed/reservations.mjs';
 import { venueParams } from './seed/reference.mjs';
 import { seedNeighbours } from './seed/neighbours.mjs';
+import { seedMemberFiles } from './memberFiles.mjs';
 import { clock } from '../clock.mjs';
 import { addBenchData } from './seed/bench.mjs';
 
@@ -52,6 +53,7 @@ export function createState(options = {}) {
     refunds: [],
   };
   Object.assign(state, seedNeighbours(state));
+  seedMemberFiles(state);
   if (options.seed === 'bench') addBenchData(state);
   return state;
 }

@@ -30,8 +30,10 @@ export function serviceFamily(serviceId) {
 
 const ACTIVE = ['0', '1', '5'];
 export const lessonReservations = (state, lessonId) => state.reservations.filter((r) => String(r.lessonId) === String(lessonId));
-export const reserveCount = (state, lessonId) =>
-  lessonReservations(state, lessonId).filter((r) => ACTIVE.includes(r.resvState)).length;
+/** The reservations that still hold: booked, signed in, or waiting. */
+export const activeReservations = (state, lessonId) =>
+  lessonReservations(state, lessonId).filter((r) => ACTIVE.includes(r.resvState));
+export const reserveCount = (state, lessonId) => activeReservations(state, lessonId).length;
 
 const names = (ids) =>
   ids

@@ -493,8 +493,10 @@ export function ArrangeLessonScreen() {
       lessonInfo: params.lessonInfo,
       resvList: resvListSource,
       lessonType,
+      // A cancelled reservation changes the lesson's count: read it again, as after adding one.
       callback: () => {
         isNeedRefresh.current = true;
+        _loadLesson();
       },
     });
   };

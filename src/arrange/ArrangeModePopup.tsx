@@ -1,4 +1,5 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { ScaleUtil } from '../util/ScaleUtil';
 import bubble from '../../res/image/bg_arrange_popup.png';
 

@@ -1,4 +1,5 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 export type LessonEditPopupProps = {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { CommonButton } from '../customview/CommonButton';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { showOptionLabels, toggleShowOption } from './showOptions';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { Colors } from '../base/theme';
 import { isIOS } from '../platform';
 import { showAlert } from '../platform/alert';

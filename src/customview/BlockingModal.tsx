@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import {} from 'react-native';
+import { Modal } from '../platform/modal';
 
 export type BlockingModalProps = {
   visible: boolean;

@@ -25,13 +25,18 @@ describe('IosDatePickerPanel', () => {
     expect(wheel().value).toBe('2026-05-03');
   });
 
-  it('keeps the turn inside the bounds it was given', () => {
+  it('refuses in view a day past its bounds or not a day at all, and takes the next good one', () => {
     const onDateChange = vi.fn();
     const max = new Date(2026, 4, 3, 12);
     render(<IosDatePickerPanel date={new Date(2026, 4, 1, 12)} maximumDate={max} onDateChange={onDateChange} />);
-    expect(wheel().max).toBe('2026-05-03');
     fireEvent.change(wheel(), { target: { value: '2026-05-09' } });
-    expect(onDateChange).toHaveBeenCalledWith(max, '2026-05-03');
+    expect(screen.getByText('日期不能晚于可选范围')).toBeTruthy();
+    fireEvent.change(wheel(), { target: { value: '05/02/2026' } });
+    expect(screen.getByText('请输入正确的日期，如 2026-12-30')).toBeTruthy();
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent.change(wheel(), { target: { value: '2026年5月2日' } });
+    expect(screen.queryByTestId('date-wheel-input-problem')).toBeNull();
+    expect(onDateChange).toHaveBeenCalledWith(new Date(2026, 4, 2, 12), '2026-05-02');
   });
 
   it("shows days of UTC+8 and hands back the text of the phone's own zone", () => {

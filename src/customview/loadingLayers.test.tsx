@@ -1,17 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoadingBox } from './LoadingBox';
 import { LoadingOverlay } from './LoadingOverlay';
-
-// The fade-out ends on the browser's animation end, which jsdom never sends by itself.
-function endFade(testID: string) {
-  const layer = screen.getByTestId(testID);
-  let node: HTMLElement | null = layer;
-  while (node && node.parentElement !== document.body) {
-    fireEvent.animationEnd(node);
-    node = node.parentElement;
-  }
-}
 
 describe('loading layers', () => {
   it.each([
@@ -22,8 +12,8 @@ describe('loading layers', () => {
     expect(screen.queryByTestId(testID)).toBeNull();
     rerender(make(true));
     expect(screen.getByText(text)).toBeTruthy();
+    // Closing lets go at once, so nothing of the layer keeps the focus after it.
     rerender(make(false));
-    endFade(testID);
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { IosDatePickerPanel } from '../customview/IosDatePickerPanel';
 import { PickerActionBar } from '../customview/PickerActionBar';
 

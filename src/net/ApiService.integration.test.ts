@@ -45,7 +45,8 @@ beforeAll(async () => {
   ({ ApiService } = await import('./ApiService'));
   ({ HttpClient } = await import('./HttpClient'));
   ({ RequestParams } = await import('./RequestParams'));
-});
+  // The first import transforms the whole client, which takes a while on a busy machine.
+}, 30_000);
 
 afterAll(async () => {
   await sandbox?.close();

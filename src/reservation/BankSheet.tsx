@@ -1,4 +1,5 @@
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { Modal } from '../platform/modal';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { Bank } from '../net/types/refunds';
 import { BankListItem } from './BankListItem';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TopTabBar } from '../customview/TopTabBar';
+import { TabPagerFrame } from '../platform/tabPager';
 
 export type TabRoute<P extends ParamListBase = ParamListBase> = {
   name: keyof P & string;
@@ -28,11 +29,13 @@ export function createTopTabs<P extends ParamListBase = ParamListBase>(displayNa
   function TabRouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
     const params = (route.params ?? {}) as object;
     return (
-      <Tabs.Navigator tabBar={renderBar} tabBarPosition="top" screenOptions={{ swipeEnabled: true, animationEnabled: true }}>
-        {tabs.map((t) => (
-          <Tabs.Screen key={t.name} name={t.name} component={t.component as ComponentType<object>} initialParams={params} />
-        ))}
-      </Tabs.Navigator>
+      <TabPagerFrame>
+        <Tabs.Navigator tabBar={renderBar} tabBarPosition="top" screenOptions={{ swipeEnabled: true, animationEnabled: true }}>
+          {tabs.map((t) => (
+            <Tabs.Screen key={t.name} name={t.name} component={t.component as ComponentType<object>} initialParams={params} />
+          ))}
+        </Tabs.Navigator>
+      </TabPagerFrame>
     );
   }
   TabRouteScreen.displayName = displayName;

@@ -5,9 +5,6 @@ const configs = {
   // attendance sign-in
   FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
-  CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
-  AttnList: { title: '签到列表', tab: true },
-  AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
   FaceInput: { title: '人脸录入' },
   // coach lessons and homework
   CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },
@@ -17,10 +14,6 @@ const configs = {
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // member services
-  CustomerList: { title: '办卡签署协议', tab: true },
-  CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
-  SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
-  ViewAgreement: { title: '查看协议', back: 'handleLeft' },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },
@@ -33,10 +26,6 @@ const configs = {
   VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
   VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices
-  PassengerCounting: { title: '客流统计' },
-  ServiceList: { title: '选择项目' },
-  IntelligenceControl: { title: '智能灯控', back: 'goBack' },
-  MessageCenter: { title: '消息中心' },
 } satisfies Record<string, PendingConfig>;
 
 export type PendingName = keyof typeof configs;

@@ -1,4 +1,5 @@
-import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import QRCode from 'react-native-qrcode-svg';
 import closeIcon from '../../res/image/icon_close.png';
 

@@ -509,5 +509,6 @@ export function seedNeighbours(state) {
     ...seedActivities(state),
     ...seedMonitoring(state),
     uploads: [],
+    media: new Map(),
   };
 }

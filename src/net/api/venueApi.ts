@@ -2,6 +2,14 @@ import { AppConfig } from '../../base/AppConfig';
 import type { ApiCallback } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
+import type {
+  FieldInfoReply,
+  FieldServiceReply,
+  FieldTypeReply,
+  FlowDistributionReply,
+  NoticeReply,
+  PersonsReply,
+} from '../types/monitor';
 import { type ParamValue } from '../RequestParams';
 import type {
   ActivityDetailPayload,
@@ -98,11 +106,16 @@ export class VenueApi {
     return HttpClient.get(Endpoints.aiExtractFormInfo, params(['prompt', prompt]), callback);
   }
 
-  static queryPersons(callback: ApiCallback): Promise<void> {
+  static queryPersons(callback: ApiCallback<PersonsReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryPersons, params(['venueId', AppConfig.venueId]), callback);
   }
 
-  static queryPersonNumDistributed(venueId: Opt<Id>, type: Opt<Id>, date: Opt<string>, callback: ApiCallback): Promise<void> {
+  static queryPersonNumDistributed(
+    venueId: Opt<Id>,
+    type: Opt<Id>,
+    date: Opt<string>,
+    callback: ApiCallback<FlowDistributionReply>,
+  ): Promise<void> {
     return HttpClient.get(
       Endpoints.queryPersonNumDistributed,
       params(['venueId', venueId], ['type', type], ['date', date]),
@@ -114,15 +127,15 @@ export class VenueApi {
     return HttpClient.get(Endpoints.predictNextHourNum, params(['currentNum', currentNum]), callback);
   }
 
-  static getFieldService(callback: ApiCallback): Promise<void> {
+  static getFieldService(callback: ApiCallback<FieldServiceReply>): Promise<void> {
     return HttpClient.get(Endpoints.getFieldService, params(['venueId', AppConfig.venueId]), callback);
   }
 
-  static getFieldTypeList(serviceId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getFieldTypeList(serviceId: Opt<Id>, callback: ApiCallback<FieldTypeReply>): Promise<void> {
     return HttpClient.get(Endpoints.getFieldTypeList, params(['serviceId', serviceId], ['venueId', AppConfig.venueId]), callback);
   }
 
-  static getFieldInfos(fieldTypeId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getFieldInfos(fieldTypeId: Opt<Id>, callback: ApiCallback<FieldInfoReply>): Promise<void> {
     return HttpClient.get(Endpoints.getFieldInfos, params(['fieldTypeId', fieldTypeId]), callback);
   }
 
@@ -134,7 +147,7 @@ export class VenueApi {
     return HttpClient.post(Endpoints.changeLightState, params(['fieldId', fieldId], ['state', state]), callback);
   }
 
-  static findNotReadMessage(callback: ApiCallback): Promise<void> {
+  static findNotReadMessage(callback: ApiCallback<NoticeReply>): Promise<void> {
     return HttpClient.get(Endpoints.findNotReadMessage, params(), callback);
   }
 

@@ -1,40 +1,41 @@
-import type { ChangeEvent } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DayField } from './DayField';
+import { parseTypedDay, typedDayProblem } from './typedDay';
 import type { DateWheelProps } from './types';
-import { clamp, dayOf, dayText, parseDayText, withDay } from './zonedDay';
+import { dayOf, dayText, withDay } from './zonedDay';
 
-/** The browser's stand-in for the date wheel: a date field showing the wheel's day. */
+/**
+ * The browser's stand-in for the date wheel: a date field showing the wheel's day. Every day that can
+ * be taken is reported as a turn of the wheel; anything else is refused in view, not dropped silently.
+ */
 export function DateWheel({ date, minimumDate, maximumDate, timeZoneOffsetInMinutes, onChange }: DateWheelProps) {
-  const text = (d: Date) => dayText(dayOf(d, timeZoneOffsetInMinutes));
-  const _onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = parseDayText(event.target.value);
-    if (!day) return;
-    onChange(clamp(withDay(date, day, timeZoneOffsetInMinutes), minimumDate, maximumDate));
+  const dayIn = (d: Date) => dayOf(d, timeZoneOffsetInMinutes);
+  const [text, setText] = useState(() => dayText(dayIn(date)));
+  const min = minimumDate ? dayIn(minimumDate) : null;
+  const max = maximumDate ? dayIn(maximumDate) : null;
+  const day = parseTypedDay(text);
+  const problem = typedDayProblem(day, min, max);
+  const _onChangeText = (next: string) => {
+    setText(next);
+    const typed = parseTypedDay(next);
+    if (typed && !typedDayProblem(typed, min, max)) onChange(withDay(date, typed, timeZoneOffsetInMinutes));
   };
   return (
     <View style={styles.wheel} testID="date-wheel">
-      <input
-        type="date"
-        aria-label="日期"
-        data-testid="date-wheel-input"
-        value={text(date)}
-        min={minimumDate ? text(minimumDate) : undefined}
-        max={maximumDate ? text(maximumDate) : undefined}
-        onChange={_onChange}
-        style={inputStyle}
+      <DayField
+        text={text}
+        onChangeText={_onChangeText}
+        problem={problem}
+        min={min}
+        max={max}
+        label="日期"
+        testID="date-wheel-input"
+        fontSize={22}
       />
     </View>
   );
 }
-
-const inputStyle = {
-  fontSize: 22,
-  padding: '8px 12px',
-  border: '1px solid #e6e6e6',
-  borderRadius: 6,
-  color: '#333333',
-  background: '#ffffff',
-} as const;
 
 const styles = StyleSheet.create({
   wheel: { height: 216, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },

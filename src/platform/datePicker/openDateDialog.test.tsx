@@ -8,8 +8,7 @@ describe('openDateDialog (web)', () => {
     const dialog = screen.getByTestId('date-dialog');
     const input = within(dialog).getByLabelText('选择日期') as HTMLInputElement;
     expect(input.value).toBe('2026-05-03');
-    expect(input.min).toBe('2026-05-01');
-    fireEvent.change(input, { target: { value: '2026-05-20' } });
+    fireEvent.change(input, { target: { value: '2026年5月20日' } });
     fireEvent.click(within(dialog).getByText('确定'));
     await expect(result).resolves.toEqual({
       action: 'dateSetAction',
@@ -18,6 +17,23 @@ describe('openDateDialog (web)', () => {
       day: 20,
       date: new Date(2026, 4, 20),
     });
+    await waitFor(() => expect(screen.queryByTestId('date-dialog')).toBeNull());
+  });
+
+  it.each([
+    ['2026-5-40', '请输入正确的日期，如 2026-12-30'],
+    ['2026-04-30', '日期不能早于可选范围'],
+  ])('keeps the dialog open and says why for %s', async (typed, problem) => {
+    const result = openDateDialog({ date: new Date(2026, 4, 3), minDate: new Date(2026, 4, 1) });
+    const dialog = screen.getByTestId('date-dialog');
+    fireEvent.change(within(dialog).getByLabelText('选择日期'), { target: { value: typed } });
+    fireEvent.click(within(dialog).getByText('确定'));
+    expect(within(dialog).getByText(problem)).toBeTruthy();
+    // Typing again clears the message; a good day then closes the dialog with it.
+    fireEvent.change(within(dialog).getByLabelText('选择日期'), { target: { value: '2026-05-04' } });
+    expect(within(dialog).queryByText(problem)).toBeNull();
+    fireEvent.click(within(dialog).getByText('确定'));
+    await expect(result).resolves.toMatchObject({ action: 'dateSetAction', day: 4 });
     await waitFor(() => expect(screen.queryByTestId('date-dialog')).toBeNull());
   });
 

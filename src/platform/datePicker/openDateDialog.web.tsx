@@ -4,36 +4,47 @@ import { flushSync } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayResult } from './dayResult';
 import type { DateDialogOptions, DateDialogResult } from './types';
-import { dayOf, dayText, parseDayText } from './zonedDay';
+import { DayField } from './DayField';
+import { parseTypedDay, typedDayProblem } from './typedDay';
+import { dayOf, dayText } from './zonedDay';
 
 type DialogViewProps = DateDialogOptions & { onClose: (result: DateDialogResult) => void };
 
 function DateDialogView({ date, minDate, maxDate, onClose }: DialogViewProps) {
   const [text, setText] = useState(dayText(dayOf(date)));
+  const [problem, setProblem] = useState<string | null>(null);
+  const min = minDate ? dayOf(minDate) : null;
+  const max = maxDate ? dayOf(maxDate) : null;
   const dismiss = () => onClose({ action: 'dismissedAction' });
+  // A day that cannot be taken keeps the dialog open and says why, rather than keeping the old day.
   const _onSure = () => {
-    const day = parseDayText(text);
-    if (day) onClose(dayResult(day.year, day.month, day.day));
-    else dismiss();
+    const day = parseTypedDay(text);
+    const why = typedDayProblem(day, min, max);
+    if (day && !why) onClose(dayResult(day.year, day.month, day.day));
+    else setProblem(why);
+  };
+  const _onChangeText = (next: string) => {
+    setText(next);
+    setProblem(null);
   };
   return (
     <View style={styles.layer} testID="date-dialog">
       <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="关闭日期" onPress={dismiss} />
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>选择日期</Text>
-        <input
-          type="date"
-          aria-label="选择日期"
-          data-testid="date-dialog-input"
-          value={text}
-          min={minDate ? dayText(dayOf(minDate)) : undefined}
-          max={maxDate ? dayText(dayOf(maxDate)) : undefined}
-          onChange={(e) => setText(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Escape') dismiss();
-          }}
-          style={inputStyle}
-        />
+        <View style={styles.field}>
+          <DayField
+            text={text}
+            onChangeText={_onChangeText}
+            problem={problem}
+            min={min}
+            max={max}
+            label="选择日期"
+            testID="date-dialog-input"
+            fontSize={20}
+            onEscape={dismiss}
+          />
+        </View>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
             <Text style={styles.buttonText}>取消</Text>
@@ -69,8 +80,6 @@ export function openDateDialog(options: DateDialogOptions): Promise<DateDialogRe
   });
 }
 
-const inputStyle = { fontSize: 20, padding: '8px 12px', margin: '16px 0', border: '1px solid #e6e6e6', borderRadius: 6 };
-
 const styles = StyleSheet.create({
   layer: {
     position: 'fixed' as 'absolute',
@@ -85,6 +94,7 @@ const styles = StyleSheet.create({
   },
   card: { width: 300, backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 20, alignItems: 'center' },
   title: { fontSize: 18, color: '#333333' },
+  field: { marginVertical: 16 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', paddingHorizontal: 8 },
   button: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
   buttonText: { fontSize: 15, color: '#1b96f2' },

@@ -15,12 +15,6 @@ export function dayText({ year, month, day }: Day): string {
   return `${pad(year, 4)}-${pad(month + 1)}-${pad(day)}`;
 }
 
-export function parseDayText(text: string): Day | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  return { year: Number(m[1]), month: Number(m[2]) - 1, day: Number(m[3]) };
-}
-
 /** The date moved to another calendar day, keeping its time of day in that zone. */
 export function withDay(date: Date, { year, month, day }: Day, offsetMinutes?: number): Date {
   if (offsetMinutes === undefined) {
@@ -31,10 +25,4 @@ export function withDay(date: Date, { year, month, day }: Day, offsetMinutes?: n
   const shifted = new Date(date.getTime() + offsetMinutes * MINUTE);
   shifted.setUTCFullYear(year, month, day);
   return new Date(shifted.getTime() - offsetMinutes * MINUTE);
-}
-
-export function clamp(date: Date, min?: Date | null, max?: Date | null): Date {
-  if (min && date.getTime() < min.getTime()) return new Date(min.getTime());
-  if (max && date.getTime() > max.getTime()) return new Date(max.getTime());
-  return date;
 }

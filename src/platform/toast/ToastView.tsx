@@ -4,10 +4,14 @@ import { toastChannel } from './toastChannel';
 
 const SHOWN_MS = 2000;
 
-export type ToastViewProps = { placement?: 'bottom' | 'middle' };
+export type ToastViewProps = {
+  placement?: 'bottom' | 'middle' | 'top';
+  /** Distance from the top edge for the top placement. */
+  topOffset?: number;
+};
 
-/** The in-page toast: the latest message, centred near the bottom (or in the middle), for two seconds. */
-export function ToastView({ placement = 'bottom' }: ToastViewProps) {
+/** The in-page toast: the latest message, centred near the bottom (or in the middle, or at the top), for two seconds. */
+export function ToastView({ placement = 'bottom', topOffset = 0 }: ToastViewProps) {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -25,7 +29,10 @@ export function ToastView({ placement = 'bottom' }: ToastViewProps) {
 
   if (text === null) return null;
   return (
-    <View pointerEvents="none" style={placement === 'middle' ? styles.middle : styles.layer}>
+    <View
+      pointerEvents="none"
+      style={placement === 'middle' ? styles.middle : placement === 'top' ? [styles.top, { top: topOffset }] : styles.layer}
+    >
       <View style={styles.box} testID="toast">
         <Text style={styles.text}>{text}</Text>
       </View>
@@ -35,6 +42,7 @@ export function ToastView({ placement = 'bottom' }: ToastViewProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 1000 },
+  top: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
   middle: {
     position: 'absolute',
     top: 0,

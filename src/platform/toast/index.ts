@@ -1,2 +1,2 @@
-export { showToast } from './showToast';
+export { showPageToast, showToast } from './showToast';
 export { ToastView } from './ToastView';

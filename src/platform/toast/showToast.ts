@@ -8,3 +8,9 @@ export function showToast(text: string): void {
   if (systemToast) systemToast(message);
   else toastChannel.publish(message);
 }
+
+/** Shows a message in the newest in-page toast view, on every platform (a page that keeps its own). */
+export function showPageToast(text: string): void {
+  if (text === undefined || text === null || text === '') return;
+  toastChannel.publish(String(text));
+}

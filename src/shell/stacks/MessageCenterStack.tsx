@@ -1,9 +1,10 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
+import { MessageCenter } from '../../monitor/MessageCenter';
+import type { MessageCenterStackParams } from '../../monitor/monitorRoutes';
 
-export const MessageCenterStack = createRootStack(
+export const MessageCenterStack = createRootStack<MessageCenterStackParams>(
   'MessageCenterStack',
-  [{ name: 'MessageCenter', component: pending.MessageCenter }],
+  [{ name: 'MessageCenter', component: MessageCenter, options: { title: '消息中心' } }],
   PageHeaderOptions,
 );

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../base/theme';
+import { ScaleUtil } from '../util/ScaleUtil';
+
+export type CommentBarProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onBlur?: () => void;
+  /** Bar, field and button sizes of the screen that shows it. */
+  height: number;
+  inputHeight: number;
+  buttonWidth: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A one-line comment field, focused as it opens, with its send button. */
+export function CommentBar({ text, onChangeText, onSend, onBlur, height, inputHeight, buttonWidth, style }: CommentBarProps) {
+  return (
+    <View style={[styles.bar, { height }, style]} testID="comment-bar">
+      <TextInput
+        testID="comment-input"
+        style={[styles.input, { height: inputHeight }]}
+        placeholder="评论"
+        value={text}
+        autoFocus
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        returnKeyType="send"
+        onSubmitEditing={onSend}
+      />
+      <TouchableOpacity accessibilityRole="button" style={[styles.send, { width: buttonWidth }]} onPress={onSend}>
+        <Text style={styles.sendText}>发送</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+  input: {
+    flex: 1,
+    paddingHorizontal: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.faint,
+    borderRadius: 4,
+    fontSize: ScaleUtil.getScaleTextSize(14),
+    color: Colors.body,
+  },
+  send: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  sendText: { fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.main },
+});

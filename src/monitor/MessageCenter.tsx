@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../base/theme';
+import { useLatestRequest } from '../base/useLatestRequest';
+import { ApiService } from '../net/ApiService';
+import type { NoticeMessage } from '../net/types/monitor';
+import { RefreshFlatList } from '../platform/refresh';
+import { showToast } from '../platform/toast';
+import { EmptyView } from '../customview/EmptyView';
+import { ScaleUtil } from '../util/ScaleUtil';
+import remindIcon from '../../res/image/icon_remind.png';
+import { noticeTimeText, unreadIdsText } from './noticeRules';
+
+/** The staff's unread notices; the ones shown are marked read on the server after each load. */
+export function MessageCenter() {
+  const [dataSource, setDataSource] = useState<NoticeMessage[]>([]);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const latest = useLatestRequest();
+
+  const getMessageList = useCallback(() => {
+    const deliver = latest();
+    setIsRefreshing(true);
+    void ApiService.findNotReadMessage((reply) =>
+      deliver(() => {
+        setIsRefreshing(false);
+        if (reply.error !== 0) {
+          showToast(reply.message);
+          return;
+        }
+        const list = Array.isArray(reply.messageList) ? reply.messageList : [];
+        setDataSource(list);
+        const ids = unreadIdsText(list);
+        // Marking read runs in the background; its reply changes nothing on the screen.
+        if (ids) void ApiService.readMessage(ids, () => {});
+      }),
+    ).then(() => deliver(() => setIsRefreshing(false)));
+  }, [latest]);
+
+  useEffect(() => {
+    getMessageList();
+  }, [getMessageList]);
+
+  const _renderItem = ({ item }: { item: NoticeMessage }) => (
+    <View style={styles.card} testID="notice-row">
+      <View style={styles.head}>
+        <Image source={remindIcon} style={styles.icon} />
+        <Text style={styles.title} numberOfLines={1}>
+          {item.notifyTitle ?? ''}
+        </Text>
+        <Text style={styles.time}>{noticeTimeText(item.notifyTime)}</Text>
+      </View>
+      <Text style={styles.text}>{item.notifyContent ?? ''}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-MessageCenter">
+      <RefreshFlatList<NoticeMessage>
+        data={dataSource}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        renderItem={_renderItem}
+        refreshing={isRefreshing}
+        onRefresh={getMessageList}
+        ListEmptyComponent={isRefreshing ? null : <EmptyView emptyTips="暂无消息提醒" />}
+        contentContainerStyle={dataSource.length ? styles.content : styles.emptyContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  content: { paddingVertical: 5 },
+  emptyContent: { flexGrow: 1 },
+  card: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  head: { height: 55, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 25, height: 25, marginRight: 10 },
+  title: { flex: 1, fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.body, fontWeight: 'bold' },
+  time: { marginLeft: 10, fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.secondary },
+  text: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.minor, lineHeight: 20 },
+});

@@ -1,0 +1,2 @@
+export type { KeyboardEventName, KeyboardSubscription } from './types';
+export { addKeyboardListener, dismissKeyboard } from './keyboard';

@@ -1,0 +1,3 @@
+export type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
+
+export type KeyboardSubscription = { remove: () => void };

@@ -1,0 +1,2 @@
+export type { TabPagerFrameProps } from './types';
+export { TabPagerFrame } from './TabPagerFrame';

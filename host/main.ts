@@ -24,7 +24,8 @@ function launcherUrl(): string {
 
 function installHost(constants: HostConstants, root: string | null): void {
   const panel = document.getElementById('host-panel')!;
-  const panelContext = { root, platform: query.get('platform') === 'ios' ? ('ios' as const) : ('android' as const), constants };
+  const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? ('ios' as const) : ('android' as const);
+  const panelContext = { root, platform, constants };
 
   const host: TestableHost = {
     constants,

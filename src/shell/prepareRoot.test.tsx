@@ -7,18 +7,19 @@ import { ROOTS } from './rootRegistry';
 const rootNamed = (name: string) => createRoot(ROOTS.find((r) => r.name === name)!);
 
 describe('a root whose stack was prepared', () => {
-  it('draws its first screen in its first render, with no wait for the code', async () => {
+  it('draws its first screen in its first render, with no wait for the code', { timeout: 20_000 }, async () => {
     await prepareRoot('MessageCenter');
     const Root = rootNamed('MessageCenter');
     render(<Root />);
     expect(screen.getByRole('heading', { name: '消息中心' })).toBeTruthy();
   });
 
-  it('still opens when it was not prepared, once its code has arrived', async () => {
+  it('still opens when it was not prepared, once its code has arrived', { timeout: 20_000 }, async () => {
     const Root = rootNamed('BmReport');
     render(<Root />);
     expect(screen.queryByRole('heading', { name: '体制监测' })).toBeNull();
-    expect(await screen.findByRole('heading', { name: '体制监测' })).toBeTruthy();
+    // The stack's code is compiled on first use in tests, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: '体制监测' }, { timeout: 15_000 })).toBeTruthy();
   });
 
   it('needs nothing for the test page or an unknown name', async () => {

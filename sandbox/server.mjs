@@ -28,6 +28,7 @@ const MIME = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -154,7 +155,8 @@ export function startSandbox(options = {}) {
     }
     const params = Object.fromEntries(decoded.pairs);
     try {
-      const reply = await handler({ params, pairs: decoded.pairs, files: decoded.files, state, identity: serverKeys });
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const reply = await handler({ params, pairs: decoded.pairs, files: decoded.files, state, identity: serverKeys, origin });
       sendJson(res, 200, reply);
     } catch (err) {
       sendJson(res, 500, { error: 500, message: `服务器内部错误: ${err?.message ?? err}` });

@@ -7,9 +7,6 @@ const configs = {
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
   FaceInput: { title: '人脸录入' },
   // coach lessons and homework
-  CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },
-  ScheduleDetail: { title: '课程详情', back: 'goBack' },
-  StuCommentEdit: { title: '写点评/编辑点评', back: 'goBack' },
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },

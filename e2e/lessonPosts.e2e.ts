@@ -269,6 +269,8 @@ test.describe('student reviews', () => {
   test('a review is deleted at once and the tab reloads', async ({ page, openRoot, sandbox }) => {
     await openTab(page, openRoot, '2026-12-25', 2);
     const reviewed = page.getByTestId('review-row').filter({ has: page.getByLabel('删除点评') });
+    // The tab's list arrives after the tab opens.
+    await expect(reviewed.first()).toBeVisible();
     const before = await reviewed.count();
     expect(before).toBeGreaterThan(0);
     await reviewed.first().getByLabel('删除点评').click();

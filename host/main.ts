@@ -7,7 +7,13 @@ import { renderPanel } from './panel';
 import { prepareRoot } from '../src/shell/prepareRoot';
 
 /** What tests and the panel read of the host, beside what the app uses. */
-export type TestableHost = WebHost & { operations(): HostOperation[]; clearOperations(): void; root: string | null };
+export type TestableHost = WebHost & {
+  operations(): HostOperation[];
+  clearOperations(): void;
+  root: string | null;
+  /** One press of the phone's back key. */
+  back(): boolean;
+};
 
 const RESERVED = new Set(['root', 'platform']);
 
@@ -41,6 +47,7 @@ function installHost(constants: HostConstants, root: string | null): void {
     operations: readOperations,
     clearOperations,
     devices: createDevices(),
+    back: () => host.devices?.backKey.press() ?? false,
   };
   window.__host = host;
   renderPanel(panel, panelContext);

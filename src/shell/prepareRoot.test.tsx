@@ -22,8 +22,7 @@ describe('a root whose stack was prepared', () => {
     expect(await screen.findByRole('heading', { name: '体制监测' }, { timeout: 15_000 })).toBeTruthy();
   });
 
-  it('needs nothing for the test page or an unknown name', async () => {
-    await expect(prepareRoot('TestPage')).resolves.toBeUndefined();
+  it('needs nothing for an unknown name', async () => {
     await expect(prepareRoot('NoSuchPage')).resolves.toBeUndefined();
   });
 });

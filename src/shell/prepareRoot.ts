@@ -3,10 +3,10 @@ import { loadStack } from './stackLoaders';
 
 /**
  * Fetches what a root's first render needs, so that it draws its first screen at once: on the web
- * its stack's chunk. Unknown names and the test page need nothing.
+ * the chunk of its stack (or of the test page). Unknown names need nothing.
  */
 export function prepareRoot(name: string): Promise<void> {
   const entry = ROOTS.find((r) => r.name === name);
-  if (!entry || entry.stack === 'TestPage') return Promise.resolve();
+  if (!entry) return Promise.resolve();
   return loadStack(entry.stack).then(() => undefined);
 }

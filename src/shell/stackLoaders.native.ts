@@ -1,4 +1,4 @@
-import type { StackComponent, StackName } from './stackTypes';
+import type { PageName, StackComponent } from './stackTypes';
 import { ReservationStack } from './stacks/ReservationStack';
 import { RefundLessonStack } from './stacks/RefundLessonStack';
 import { ClassSchedulerStack } from './stacks/ClassSchedulerStack';
@@ -19,9 +19,10 @@ import { MyClassHourStack } from './stacks/MyClassHourStack';
 import { IntelligenceControlStack } from './stacks/IntelligenceControlStack';
 import { MessageCenterStack } from './stacks/MessageCenterStack';
 import { VenueActivityManagerStack } from './stacks/VenueActivityManagerStack';
+import { TestPage } from '../venue/TestPage';
 
 // Natively every screen is in the one bundle and loaded at start-up.
-const stacks: Record<StackName, StackComponent> = {
+const stacks: Record<PageName, StackComponent> = {
   Reservation: ReservationStack,
   RefundLesson: RefundLessonStack,
   ClassScheduler: ClassSchedulerStack,
@@ -42,12 +43,13 @@ const stacks: Record<StackName, StackComponent> = {
   IntelligenceControl: IntelligenceControlStack,
   MessageCenter: MessageCenterStack,
   VenueActivityManager: VenueActivityManagerStack,
+  TestPage,
 };
 
-export function loadStack(name: StackName): Promise<StackComponent> {
+export function loadStack(name: PageName): Promise<StackComponent> {
   return Promise.resolve(stacks[name]);
 }
 
-export function readyStack(name: StackName): StackComponent {
+export function readyStack(name: PageName): StackComponent {
   return stacks[name];
 }

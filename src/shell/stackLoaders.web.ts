@@ -1,7 +1,7 @@
-import type { StackComponent, StackName } from './stackTypes';
+import type { PageName, StackComponent } from './stackTypes';
 
-// On the web a page loads only the screens of its own stack, one chunk per stack.
-const loaders: Record<StackName, () => Promise<StackComponent>> = {
+// On the web a page loads only the screens of its own stack, one chunk per stack (and the test page's).
+const loaders: Record<PageName, () => Promise<StackComponent>> = {
   Reservation: () => import('./stacks/ReservationStack').then((m) => m.ReservationStack),
   RefundLesson: () => import('./stacks/RefundLessonStack').then((m) => m.RefundLessonStack),
   ClassScheduler: () => import('./stacks/ClassSchedulerStack').then((m) => m.ClassSchedulerStack),
@@ -22,13 +22,14 @@ const loaders: Record<StackName, () => Promise<StackComponent>> = {
   IntelligenceControl: () => import('./stacks/IntelligenceControlStack').then((m) => m.IntelligenceControlStack),
   MessageCenter: () => import('./stacks/MessageCenterStack').then((m) => m.MessageCenterStack),
   VenueActivityManager: () => import('./stacks/VenueActivityManagerStack').then((m) => m.VenueActivityManagerStack),
+  TestPage: () => import('../venue/TestPage').then((m) => m.TestPage),
 };
 
-const loaded = new Map<StackName, StackComponent>();
-const loading = new Map<StackName, Promise<StackComponent>>();
+const loaded = new Map<PageName, StackComponent>();
+const loading = new Map<PageName, Promise<StackComponent>>();
 
 /** Fetches a stack's chunk once; later calls share the same load. */
-export function loadStack(name: StackName): Promise<StackComponent> {
+export function loadStack(name: PageName): Promise<StackComponent> {
   let pending = loading.get(name);
   if (!pending) {
     pending = loaders[name]().then((stack) => {
@@ -41,6 +42,6 @@ export function loadStack(name: StackName): Promise<StackComponent> {
 }
 
 /** The stack when its chunk has arrived, else undefined. */
-export function readyStack(name: StackName): StackComponent | undefined {
+export function readyStack(name: PageName): StackComponent | undefined {
   return loaded.get(name);
 }

@@ -26,6 +26,8 @@ export type Fault = {
   delayMs?: number;
   times?: number;
   drop?: boolean;
+  /** A stored file under /oss/: its full length announced, half of it sent, then the line drops. */
+  cutOff?: boolean;
 };
 
 export type Sandbox = {

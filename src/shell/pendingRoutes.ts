@@ -7,12 +7,6 @@ const configs = {
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
-  // member services
-  DelayList: { title: '我的申请', tab: true },
-  CourseAddReview: { title: '新的申请', back: 'handleLeft' },
-  StudentList: { title: '学员列表', back: 'goBack' },
-  CourseDelayDetail: { title: '我的申请', back: 'goBack' },
-  StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
   // venue activities and assistant
   VenueActivityAdd: { gesture: true, title: '新增活动', ownHeader: true, back: 'goBack' },
   VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },

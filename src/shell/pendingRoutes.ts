@@ -8,9 +8,6 @@ const configs = {
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // venue activities and assistant
-  VenueActivityAdd: { gesture: true, title: '新增活动', ownHeader: true, back: 'goBack' },
-  VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },
-  VenueActivityYear: { gesture: true, title: '年历', ownHeader: true, back: 'goBack' },
   VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
   VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices

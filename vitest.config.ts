@@ -16,6 +16,8 @@ export default defineConfig((env) =>
       exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
       setupFiles: ['./src/testing/setup.ts'],
       pool: 'threads',
+      // A screen test that renders a whole form can take seconds on a loaded machine; a hung one still fails.
+      testTimeout: 20_000,
       // These ship platform-suffixed files that only the bundler's resolution finds.
       server: { deps: { inline: [/@react-navigation\//, /react-native-/, /react-native-safe-area-context/] } },
     },

@@ -34,7 +34,14 @@ export async function decodeRequest(req, url, body) {
     }).formData();
     for (const [name, value] of form.entries()) {
       if (typeof value === 'string') pairs.push([name, value]);
-      else files.push({ name, fileName: value.name, type: value.type, size: value.size });
+      else
+        files.push({
+          name,
+          fileName: value.name,
+          type: value.type,
+          size: value.size,
+          data: Buffer.from(await value.arrayBuffer()),
+        });
     }
     return { pairs, files };
   }

@@ -1,5 +1,6 @@
 // Local stand-in of the platform's server: the built web app, the host page, every endpoint of the
 // catalogue, and test controls under /__sandbox/.
+import { MEDIA_BASE, serveMedia } from './media.mjs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
@@ -26,6 +27,7 @@ const MIME = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -77,6 +79,36 @@ export function startSandbox(options = {}) {
   let requests = [];
   let faults = [];
 
+  // Answers with the first fault set for the path, when there is one; true when it answered. For a
+  // stored file (`media`), a fault with only a delay delays the file itself.
+  async function answerFault(req, res, path, media) {
+    const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
+    if (!fault) return false;
+    if (fault.times !== undefined) fault.times -= 1;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    // A stored file cut off half-way: its full length is announced, half of it sent, then the line drops.
+    const file = media?.file;
+    if (fault.cutOff && file) {
+      res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length });
+      res.write(file.data.subarray(0, Math.floor(file.data.length / 2)));
+      setTimeout(() => req.socket.destroy(), 50);
+      return true;
+    }
+    if (media && fault.status === undefined && fault.body === undefined) return false;
+    const status = fault.status ?? 200;
+    if (typeof fault.body === 'string') {
+      res.writeHead(status, { 'Content-Type': fault.contentType ?? 'text/plain; charset=utf-8' });
+      res.end(fault.body);
+    } else {
+      sendJson(res, status, fault.body ?? null);
+    }
+    return true;
+  }
+
   async function serveApi(req, res, url, svc, base) {
     const path = url.pathname.slice(base.length);
     const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
@@ -89,23 +121,7 @@ export function startSandbox(options = {}) {
     });
     requests.push({ method: req.method, service: svc.service, path, params: decoded.pairs, signOk });
 
-    const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
-    if (fault) {
-      if (fault.times !== undefined) fault.times -= 1;
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) {
-        req.socket.destroy();
-        return;
-      }
-      const status = fault.status ?? 200;
-      if (typeof fault.body === 'string') {
-        res.writeHead(status, { 'Content-Type': fault.contentType ?? 'text/plain; charset=utf-8' });
-        res.end(fault.body);
-      } else {
-        sendJson(res, status, fault.body ?? null);
-      }
-      return;
-    }
+    if (await answerFault(req, res, path)) return;
     if (!signOk) {
       sendJson(res, 200, { error: 401, message: '签名错误' });
       return;
@@ -117,7 +133,8 @@ export function startSandbox(options = {}) {
     }
     const params = Object.fromEntries(decoded.pairs);
     try {
-      const reply = await handler({ params, pairs: decoded.pairs, files: decoded.files, state, identity: serverKeys });
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const reply = await handler({ params, pairs: decoded.pairs, files: decoded.files, state, identity: serverKeys, origin });
       sendJson(res, 200, reply);
     } catch (err) {
       sendJson(res, 500, { error: 500, message: `服务器内部错误: ${err?.message ?? err}` });
@@ -200,6 +217,9 @@ export function startSandbox(options = {}) {
         return sendJson(res, 200, { BASE_URL: origin, ...hostConfig });
       }
       if (url.pathname.startsWith('/__sandbox/')) return await serveControl(req, res, url);
+      const media = { file: state.media.get(decodeURIComponent(url.pathname.slice(MEDIA_BASE.length))) };
+      if (url.pathname.startsWith(MEDIA_BASE) && (await answerFault(req, res, url.pathname, media))) return;
+      if (url.pathname.startsWith(MEDIA_BASE)) return await serveMedia(req, res, url, state.media);
       for (const [base, svc] of Object.entries(SERVICES)) {
         if (url.pathname === base || url.pathname.startsWith(base + '/')) return await serveApi(req, res, url, svc, base);
       }

@@ -1,6 +1,6 @@
 import type { MediaPickerDevice, QueuedPick } from '../../src/platform/mediaPicker/mediaPickerDevice.web';
 import { fixtureNames, fixtureUrl } from '../fixtures';
-import { button, row, section, select, status } from './panelKit';
+import { button, input, row, section, select, status } from './panelKit';
 
 export function createMediaPicker(): MediaPickerDevice {
   const queue: QueuedPick[] = [];
@@ -34,6 +34,13 @@ export function mediaPickerPanel(parent: HTMLElement, device: MediaPickerDevice)
   );
   button(r, '下次选这张', () => {
     device.queue({ kind: 'picked', items: [which.value] });
+    refresh();
+  });
+  const r1 = row(el);
+  const size = input(r1, '视频大小（字节，可不填）');
+  button(r1, '下次选这个视频', () => {
+    const bytes = Number(size.value);
+    device.queue({ kind: 'picked', items: [size.value && bytes >= 0 ? { item: which.value, size: bytes } : which.value] });
     refresh();
   });
   const r2 = row(el);

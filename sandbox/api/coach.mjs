@@ -38,6 +38,21 @@ const STEPS = [
   ['放松与总结', '拉伸放松，回顾要点', '瑜伽垫', ['静态拉伸', '课堂小结']],
 ];
 
+// The first step carries what editors paste: empty paragraphs, auto-sized pictures and hostile markup.
+const WARM_UP_EXTRA = [
+  {
+    itemName: '示范图',
+    content: '<p><br/></p><p><img src="/oss/plan/step_demo.png" width="auto" height="auto"/></p><p><br/></p><p>动作示意</p>',
+  },
+  {
+    itemName: '安全提示',
+    content:
+      '<p>注意安全<script>window.__hostile = "script"</script></p>' +
+      '<img src="/oss/missing.png" onerror="window.__hostile = \'onerror\'">' +
+      '<p><a href="javascript:window.__hostile = \'link\'">查看规则</a></p>',
+  },
+];
+
 function teachPlan({ params }) {
   const plan = planOf(params.planId);
   if (!plan) return fail('教案不存在');
@@ -49,6 +64,7 @@ function teachPlan({ params }) {
     tcPlanStepItemList: items.map((itemName) => ({ itemName })),
     tcPlanStepItemListWithPic: [
       { itemName: `${stepName}要点`, content: `<p><b>${stepName}</b>：${teachTarget}。</p><p>时长约 ${10 + i * 5} 分钟。</p>` },
+      ...(i === 0 ? WARM_UP_EXTRA : []),
     ],
   }));
   return ok({ tcPlan: { planId: plan.planId, planName: plan.planName, serviceId: plan.serviceId }, tcPlanStepInfos });

@@ -299,3 +299,30 @@ describe('refunds', () => {
     expect(submit().message).toBe('该课程已提交退款申请，请勿重复提交');
   });
 });
+
+describe('teaching plans of lessons', () => {
+  it('an empty service lists the plans of every service', () => {
+    const all = call('/api/training/queryTcPlayList', { serviceId: '', venueId: '20000001' }).tcPlayList;
+    const one = call('/api/training/queryTcPlayList', { serviceId: '1051', venueId: '20000001' }).tcPlayList;
+    expect(all.length).toBeGreaterThan(one.length);
+    expect(new Set(all.map((p) => p.serviceId)).size).toBeGreaterThan(1);
+  });
+
+  it('a lesson that has taken place takes another plan and nothing else', () => {
+    const past = state.lessons.find((l) => l.lessonDate < state.today && l.state === '1' && l.lessonType === '1');
+    const before = { ...past };
+    const reply = call('/api/courseSchedule/updateLesson', {
+      lessonId: String(past.lessonId),
+      placeId: '3009',
+      remark: '改了',
+      lessonDate: past.lessonDate,
+      planId: '8102',
+    });
+    expect(reply.error).toBe(0);
+    expect(past).toEqual({ ...before, planId: 8102 });
+    expect(call('/api/courseSchedule/updateLesson', { lessonId: String(past.lessonId), remark: '改了' })).toEqual({
+      error: 1,
+      message: '课程已上课，无法修改',
+    });
+  });
+});

@@ -172,6 +172,12 @@ function batchInsertLesson({ params, state, identity }) {
 function updateLesson({ params, state }) {
   const lesson = lessonOf(state, params.lessonId);
   if (!lesson || lesson.state === '3') return fail('课程不存在或已删除');
+  // A lesson that has taken place may still be given another teaching plan, and nothing else.
+  if (lesson.state === '1' || lesson.lessonDate < state.today) {
+    if (params.planId === undefined) return fail(`${STATE_REFUSAL[1]}，无法修改`);
+    lesson.planId = optionalId(params.planId);
+    return ok({}, '修改成功');
+  }
   if (lesson.state !== '0') return fail(`${STATE_REFUSAL[lesson.state]}，无法修改`);
   const read = readLessonFields(params, state, { lessonType: lesson.lessonType, requireAll: false });
   if (read.error) return fail(read.error);

@@ -1,4 +1,5 @@
 // Member services: card-opening agreements, coupons, course extensions, e-cards and body reports.
+import { pngSize } from './png.mjs';
 import { fail, idList, matches, ok, pageOf, parseJson } from './reply.mjs';
 import { addDays, parseDate } from './seed/dates.mjs';
 import { enrolmentOf, studentOf } from './views.mjs';
@@ -69,6 +70,8 @@ function submitAgreement({ params, state }) {
   if (!trade) return fail('未找到该交易');
   if (trade.signedTag !== '0') return fail('该交易已签署协议');
   if (!has(params.base64Encoded)) return fail('协议图片为空，请重新签署', 3012);
+  const picture = Buffer.from(String(params.base64Encoded), 'base64');
+  if (!pngSize(picture)) return fail('协议图片不是PNG格式', 3012);
   if (!parseJson(params.agreementInfo)) return fail('协议内容格式错误', 3012);
   const deposits = parseJson(params.depositInfo);
   if (!Array.isArray(deposits)) return fail('卡项信息格式错误', 3012);
@@ -84,6 +87,7 @@ function submitAgreement({ params, state }) {
   }
   trade.signedTag = '1';
   trade.agreementFile = `agreement/${trade.tradeId}.png`;
+  state.media.set(trade.agreementFile, { data: picture, type: 'image/png' });
   return ok({}, '协议签署成功');
 }
 

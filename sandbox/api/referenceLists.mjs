@@ -72,8 +72,8 @@ export const referenceHandlers = {
   '/api/courseSchedule/queryTermClassList': ({ params }) =>
     ok({ termClassList: pick(termClasses.filter(inService(params.serviceId)), ['classId', 'className']) }),
   '/api/training/queryTcPlayList': ({ params }) => {
-    // No service, or service 0, lists the plans of every service.
-    const all = params.serviceId === undefined || params.serviceId === '0';
+    // No service, an empty one, or service 0 lists the plans of every service.
+    const all = params.serviceId === undefined || params.serviceId === '' || params.serviceId === '0';
     const list = all ? plans : plans.filter(inService(params.serviceId));
     return ok({ tcPlayList: pick(list, ['planId', 'planName', 'serviceId']) });
   },

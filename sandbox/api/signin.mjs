@@ -148,10 +148,11 @@ function todaysLessons({ params, state }) {
     .filter((l) => l.lessonDate === state.today && l.state !== '3' && (types.length === 0 || types.includes(l.lessonType)))
     .map((l) => {
       const rows = lessonAttendance(state, l.lessonId);
+      // A lesson outside any class names none; the roll call then shows its placeholder.
+      const { termClassName, ...lesson } = lessonView(state, l);
       return {
-        ...lessonView(state, l),
-        schoolClassName: '',
-        yingdaoNum: rows.length,
+        ...lesson,
+        ...(termClassName ? { termClassName } : {}),
         signedNum: rows.filter((r) => r.state === '1').length,
         leaveNum: rows.filter((r) => r.state === '2').length,
         absentNum: rows.filter((r) => r.state === '0').length,

@@ -6,6 +6,7 @@ import { seedLessons } from './seed/lessons.mjs';
 import { seedReservations } from './seed/reservations.mjs';
 import { venueParams } from './seed/reference.mjs';
 import { seedNeighbours } from './seed/neighbours.mjs';
+import { seedMemberFiles } from './memberFiles.mjs';
 import { clock } from '../clock.mjs';
 
 const CENTER_ID = '10000001';
@@ -50,5 +51,6 @@ export function createState() {
     refunds: [],
   };
   Object.assign(state, seedNeighbours(state));
+  seedMemberFiles(state);
   return state;
 }

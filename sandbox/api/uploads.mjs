@@ -20,14 +20,18 @@ function photo({ state, files }) {
   return ok({ fileName });
 }
 
-function media({ state, files }) {
+// Uploaded bytes are kept and served from the sandbox's own /oss/ (the configured OSS_URL).
+function media({ state, files, origin }) {
   const file = files?.find((f) => f.name === 'file');
   if (!file) return fail('请选择图片或视频');
+  if (!file.size) return fail('文件内容为空');
   const ext = extension(file.type, 'jpg');
   const id = state.nextId('file');
-  const url = `https://media.trelvo.example/posts/${id}.${ext}`;
-  state.uploads.push({ fileName: url, size: file.size });
-  return ext === 'mp4' ? ok({ url, thumbUrl: `https://media.trelvo.example/posts/${id}_thumb.jpg` }) : ok({ url });
+  const name = `posts/${id}.${ext}`;
+  state.uploads.push({ fileName: name, size: file.size });
+  state.media.set(name, { data: file.data, type: ext === 'mp4' ? 'video/mp4' : file.type || 'image/jpeg' });
+  const url = `${origin}/oss/${name}`;
+  return ext === 'mp4' ? ok({ url, thumbUrl: `${origin}/oss/posts/video_thumb.png` }) : ok({ url });
 }
 
 export const uploadHandlers = {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type ArrangeCommitBarProps = {
   leftInfoText?: string;
@@ -55,13 +56,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: Colors.divider,
   },
-  info: { flex: 1, justifyContent: 'center', paddingLeft: 15 },
-  infoText: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
-  count: { color: '#f45959' },
-  button: { width: ScaleUtil.getScaleWidth(120), backgroundColor: '#1b96f2', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(17) },
+  info: { flex: 1, justifyContent: 'center', paddingLeft: Sizes.gutter },
+  infoText: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  count: { color: Colors.danger },
+  button: { width: ScaleUtil.getScaleWidth(120), backgroundColor: Colors.main, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(17) },
 });

@@ -49,6 +49,7 @@ import { PickerDrawer } from './PickerDrawer';
 import { requestPickerList } from './lessonListRequests';
 import { ResvRulesBlock } from './ResvRulesBlock';
 import type { ArrangeStackParams } from './arrangeRoutes';
+import { Colors, Sizes } from '../base/theme';
 
 type Drawer = {
   chooseAction: number;
@@ -624,10 +625,10 @@ export function ArrangeLessonScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: Colors.page },
   menuIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  scroll: { flex: 1, backgroundColor: '#ffffff' },
-  addResvLayout: { backgroundColor: '#ffffff', paddingVertical: 8, alignItems: 'center' },
-  addResv: { width: W - 30, height: 44, borderRadius: 4, backgroundColor: '#1b96f2' },
-  addResvText: { color: '#ffffff', fontSize: 16 },
+  scroll: { flex: 1, backgroundColor: Colors.white },
+  addResvLayout: { backgroundColor: Colors.white, paddingVertical: 8, alignItems: 'center' },
+  addResv: { width: W - 30, height: 44, borderRadius: Sizes.radius, backgroundColor: Colors.main },
+  addResvText: { color: Colors.white, fontSize: Sizes.textLarge },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { Modal } from '../platform/modal';
 import { ScaleUtil } from '../util/ScaleUtil';
 import bubble from '../../res/image/bg_arrange_popup.png';
+import { Colors, Sizes } from '../base/theme';
 
 export type ArrangeModePopupProps = {
   showModal: boolean;
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', top: 0, left: 0, width: 130, height: 180 },
   row: { height: 50, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.4)' },
-  text: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(15) },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.whiteLine },
+  text: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
 });

@@ -5,6 +5,7 @@ import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { CandidateStudent } from '../net/types/reservations';
 import { LessonResvRules } from './LessonResvRules';
+import { Colors, Sizes } from '../base/theme';
 
 export type CandidateStudentRowProps = {
   info: CandidateStudent;
@@ -58,7 +59,7 @@ export function CandidateStudentRow({ info, depositTag, onResv }: CandidateStude
           <View style={styles.separator} />
           <CommonButton
             btnName="立即预约"
-            btnStyle={[styles.button, { backgroundColor: info.canResv === false ? '#999999' : '#1b96f2' }]}
+            btnStyle={[styles.button, { backgroundColor: info.canResv === false ? Colors.secondary : Colors.main }]}
             textStyle={styles.buttonText}
             onPress={() => onResv?.(info)}
           />
@@ -69,13 +70,19 @@ export function CandidateStudentRow({ info, depositTag, onResv }: CandidateStude
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: Sizes.gutter,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, marginLeft: 10 },
-  name: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15), marginBottom: 4 },
-  line: { color: '#666666', fontSize: ScaleUtil.getScaleTextSize(12), marginTop: 3 },
-  lapsed: { alignSelf: 'flex-start', color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13) },
+  name: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), marginBottom: 4 },
+  line: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), marginTop: 3 },
+  lapsed: { alignSelf: 'flex-start', color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
   action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#e6e6e6', marginRight: 10 },
+  separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.divider, marginRight: 10 },
   button: { width: ScaleUtil.getScaleWidth(80), height: 30, borderRadius: 15 },
-  buttonText: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(13) },
+  buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
 });

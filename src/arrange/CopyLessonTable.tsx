@@ -35,6 +35,7 @@ import {
   type CopyTag,
   type DayRange,
 } from './copyLessonRules';
+import { Colors } from '../base/theme';
 
 const SHEET_LIST_HEIGHT = 280;
 const RETURN_DELAY_MS = 1000;
@@ -260,11 +261,11 @@ export function CopyLessonTable() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.pageLight },
   form: { flex: 1 },
-  commit: { height: 50, backgroundColor: '#1b96f2', alignItems: 'center', justifyContent: 'center' },
-  commitText: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(17) },
-  sheetMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { height: SHEET_LIST_HEIGHT + 40, backgroundColor: '#f2f3f8' },
+  commit: { height: 50, backgroundColor: Colors.main, alignItems: 'center', justifyContent: 'center' },
+  commitText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(17) },
+  sheetMask: { flex: 1, backgroundColor: Colors.mask, justifyContent: 'flex-end' },
+  sheet: { height: SHEET_LIST_HEIGHT + 40, backgroundColor: Colors.panel },
   sheetList: { height: SHEET_LIST_HEIGHT },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '../platform/modal';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type LessonEditPopupProps = {
   isShowPopup?: boolean;
@@ -66,19 +67,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: 10,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#ffffff',
+    borderBottomColor: Colors.white,
   },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 6,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: ScaleUtil.getScaleTextSize(16), color: '#333333' },
-  disabled: { color: '#cdcdcd' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cdcdcd', marginHorizontal: 10 },
+  text: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), color: Colors.body },
+  disabled: { color: Colors.disabled },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.disabled, marginHorizontal: 10 },
 });

@@ -3,6 +3,7 @@ import { ChoiceRow } from '../customview/ChoiceRow';
 import { InputRow } from '../customview/InputRow';
 import type { LessonForm } from './LessonForm';
 import { PickerKind } from './LessonPicker';
+import { Colors } from '../base/theme';
 
 export type LessonFormRowsProps = {
   form: LessonForm;
@@ -96,4 +97,4 @@ export function LessonFormRows(props: LessonFormRowsProps) {
   );
 }
 
-const styles = StyleSheet.create({ form: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ form: { backgroundColor: Colors.white } });

@@ -23,6 +23,7 @@ import type { ReservationEntry } from '../net/types/reservations';
 import { ReservationRow } from '../customview/ReservationRow';
 import { useSignInQr } from '../signin/useSignInQr';
 import type { ArrangeStackParams } from './arrangeRoutes';
+import { Colors, Sizes } from '../base/theme';
 
 type Row = ReservationEntry | CandidateStudent;
 
@@ -247,11 +248,11 @@ export function LessonResvScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  searchRow: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 8 },
-  searchBar: { backgroundColor: '#f4f4f4' },
-  line: { height: 1, backgroundColor: '#dbdbdb' },
-  gap: { height: 10, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  searchRow: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingVertical: 8 },
+  searchBar: { backgroundColor: Colors.page },
+  line: { height: 1, backgroundColor: Colors.listLine },
+  gap: { height: 10, backgroundColor: Colors.page },
   list: { flex: 1 },
   spinner: { flex: 1 },
 });

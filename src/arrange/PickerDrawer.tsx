@@ -5,6 +5,7 @@ import { IosDatePickerPanel } from '../customview/IosDatePickerPanel';
 import { PickerActionBar } from '../customview/PickerActionBar';
 import { RadioRow } from '../customview/RadioRow';
 import type { ChoiceItem } from './LessonPicker';
+import { Colors } from '../base/theme';
 
 export type PickerDrawerProps = {
   visible: boolean;
@@ -63,9 +64,9 @@ export function PickerDrawer(props: PickerDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#f2f3f8' },
-  content: { backgroundColor: '#ffffff' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.drawerMask },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.panel },
+  content: { backgroundColor: Colors.white },
   spinner: { flex: 1 },
   emptyImage: { marginTop: 20 },
 });

@@ -4,6 +4,7 @@ import checkedBox from '../../res/image/icon_multi_sel.png';
 import uncheckedBox from '../../res/image/icon_multi_normal.png';
 import rulesIcon from '../../res/image/icon_resv_rules.png';
 import type { LessonForm } from './LessonForm';
+import { Colors, Sizes } from '../base/theme';
 
 type Rules = Pick<LessonForm, 'selfResv' | 'resvEndTag' | 'resvEnd' | 'leastResvNumTag' | 'leastResvNum'>;
 
@@ -105,15 +106,15 @@ function RulesForm({ selfResv, resvEndTag, resvEnd, leastResvNumTag, leastResvNu
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingBottom: 12 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', height: ScaleUtil.getScaleHeight(40) },
   headerIcon: { width: 16, height: 16, marginRight: 6 },
-  headerText: { color: '#333333', fontWeight: 'bold', fontSize: ScaleUtil.getScaleTextSize(15) },
+  headerText: { color: Colors.body, fontWeight: 'bold', fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   summaryLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  marker: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#1b96f2', marginRight: 8 },
+  marker: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.main, marginRight: 8 },
   formLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 18, height: 18, marginRight: 8 },
-  text: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  text: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   input: {
     width: 56,
     height: 28,
@@ -121,10 +122,10 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: Colors.faint,
     borderRadius: 3,
     textAlign: 'center',
-    color: '#333333',
-    fontSize: ScaleUtil.getScaleTextSize(14),
+    color: Colors.body,
+    fontSize: ScaleUtil.getScaleTextSize(Sizes.text),
   },
 });

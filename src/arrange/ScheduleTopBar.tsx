@@ -10,6 +10,7 @@ import { loadSetting } from './scheduleStore';
 import prevIcon from '../../res/image/icon_week_prev.png';
 import nextIcon from '../../res/image/icon_week_next.png';
 import dropIcon from '../../res/image/icon_arrow_drop.png';
+import { Colors, Sizes } from '../base/theme';
 
 export type ScheduleTopBarProps = {
   lessonType?: string;
@@ -152,14 +153,14 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 45, flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { height: 45, flexDirection: 'row', backgroundColor: Colors.white },
   half: { width: W / 2, height: 45, flexDirection: 'row', alignItems: 'center' },
   rightHalf: { flexDirection: 'row-reverse' },
   turn: { width: 75, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   turnIcon: { width: 8, height: 14, resizeMode: 'contain' },
-  turnText: { color: '#1b96f2', fontSize: ScaleUtil.getScaleTextSize(14) },
+  turnText: { color: Colors.main, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   dropdown: { width: BUTTON_WIDTH, height: 45 },
   dropButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  dropText: { flexShrink: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  dropText: { flexShrink: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   dropIcon: { width: 10, height: 6, marginLeft: 4, resizeMode: 'contain' },
 });

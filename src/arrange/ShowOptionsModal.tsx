@@ -7,6 +7,7 @@ import { showOptionLabels, toggleShowOption } from './showOptions';
 import fixedIcon from '../../res/image/icon_option_fixed.png';
 import onIcon from '../../res/image/icon_option_on.png';
 import offIcon from '../../res/image/icon_option_off.png';
+import { Colors, Sizes } from '../base/theme';
 
 export type ShowOptionsModalProps = {
   showOptionModal: boolean;
@@ -64,7 +65,7 @@ export function ShowOptionsModal({ showOptionModal, showOptions, lessonType, onP
           </View>
           <CommonButton
             btnName="确定"
-            underlayColor="#2799F0"
+            underlayColor={Colors.confirm}
             layoutStyle={styles.buttonLayout}
             btnStyle={styles.button}
             textStyle={styles.buttonText}
@@ -77,11 +78,11 @@ export function ShowOptionsModal({ showOptionModal, showOptions, lessonType, onP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: ScaleUtil.scaleSizeW(600),
     height: ScaleUtil.scaleSizeH(840),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -89,15 +90,15 @@ const styles = StyleSheet.create({
     height: 50,
     lineHeight: 50,
     textAlign: 'center',
-    color: '#333333',
+    color: Colors.body,
     fontSize: ScaleUtil.getScaleTextSize(17),
     fontWeight: 'bold',
   },
   rows: { flex: 1 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
   mark: { width: 20, height: 20, marginRight: 12, resizeMode: 'contain' },
-  label: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
+  label: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   buttonLayout: { paddingHorizontal: 20, paddingVertical: 15 },
-  button: { height: 44, borderRadius: 22, backgroundColor: '#1b96f2' },
-  buttonText: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(16) },
+  button: { height: 44, borderRadius: 22, backgroundColor: Colors.main },
+  buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge) },
 });

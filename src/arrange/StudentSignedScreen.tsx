@@ -6,6 +6,7 @@ import { BackButton } from '../customview/BackButton';
 import { EmptyView } from '../customview/EmptyView';
 import type { ArrangeStackParams } from './arrangeRoutes';
 import { SignedStudentRow } from './SignedStudentRow';
+import { Colors } from '../base/theme';
 
 /** The students signed in to one lesson, as the lesson editor hands them over. */
 export function StudentSignedScreen() {
@@ -35,7 +36,7 @@ export function StudentSignedScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  headerLine: { height: 1, backgroundColor: '#dbdbdb' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  headerLine: { height: 1, backgroundColor: Colors.listLine },
   gap: { height: 1 },
 });

@@ -14,6 +14,7 @@ import type { ScheduleDay, ScheduleLesson, WeekScheduleRow } from '../net/types/
 import { getRowViewHeight, maxLessonsOfRow } from './lessonRowHeight';
 import { lessonCellText } from './showOptions';
 import type { EmptyLessonCell } from './WeekScheduleRow';
+import { Colors, Sizes } from '../base/theme';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -33,8 +34,8 @@ export const DAY_COLUMN_WIDTH = Math.trunc(0.22 * W);
 export const GRID_WIDTH = 7 * DAY_COLUMN_WIDTH + 7;
 
 const extra = isAndroid() ? 3 : 0;
-const SERVICE_LINE = ScaleUtil.getScaleTextSize(15) + extra;
-const SMALL_LINE = ScaleUtil.getScaleTextSize(12) + extra;
+const SERVICE_LINE = ScaleUtil.getScaleTextSize(Sizes.textName) + extra;
+const SMALL_LINE = ScaleUtil.getScaleTextSize(Sizes.textSmall) + extra;
 
 type CellProps = {
   lesson: ScheduleLesson;
@@ -171,23 +172,23 @@ export const WeekLessonGrid = memo(function WeekLessonGrid({
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   inner: { width: GRID_WIDTH },
-  row: { flexDirection: 'row', marginBottom: 1, backgroundColor: '#e5e5e5' },
-  day: { width: DAY_COLUMN_WIDTH, marginRight: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', marginBottom: 1, backgroundColor: Colors.border },
+  day: { width: DAY_COLUMN_WIDTH, marginRight: 1, backgroundColor: Colors.white },
   lessonGap: { marginTop: 2 },
   lesson: {
-    backgroundColor: '#e8f4fe',
+    backgroundColor: Colors.lightBlue,
     paddingHorizontal: 4,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  empty: { flex: 1, backgroundColor: '#ffffff' },
+  empty: { flex: 1, backgroundColor: Colors.white },
   service: {
-    color: '#1b96f2',
-    fontSize: ScaleUtil.getScaleTextSize(15),
+    color: Colors.main,
+    fontSize: ScaleUtil.getScaleTextSize(Sizes.textName),
     lineHeight: SERVICE_LINE,
     fontWeight: 'bold',
   },
-  subject: { color: '#333333' },
-  line: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(12), lineHeight: SMALL_LINE },
+  subject: { color: Colors.body },
+  line: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), lineHeight: SMALL_LINE },
   lineGap: { marginTop: 5 },
 });

@@ -35,6 +35,7 @@ import { DAY_COLUMN_WIDTH, WeekLessonGrid, type ScrollEvent } from './WeekLesson
 import type { EmptyLessonCell } from './WeekScheduleRow';
 import addIcon from '../../res/image/icon_add.png';
 import settingIcon from '../../res/image/icon_setting.png';
+import { Colors, Sizes } from '../base/theme';
 
 const W = ScaleUtil.deviceWidth();
 const SIDE_WIDTH = 0.12 * W;
@@ -262,7 +263,7 @@ export function WeekScheduleScreen() {
       <View style={styles.separator} />
       {isRefreshing ? (
         <View style={styles.loading} testID="schedule-loading">
-          <ActivityIndicator size="large" color="#1b96f2" />
+          <ActivityIndicator size="large" color={Colors.main} />
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : (
@@ -302,21 +303,21 @@ export function WeekScheduleScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.pageLight },
   headerAdd: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   addIcon: { width: 20, height: 20 },
-  separator: { height: 1, backgroundColor: '#e5e5e5' },
-  weekStrip: { height: 45, flexDirection: 'row', backgroundColor: '#ffffff' },
+  separator: { height: 1, backgroundColor: Colors.border },
+  weekStrip: { height: 45, flexDirection: 'row', backgroundColor: Colors.white },
   settings: { width: SIDE_WIDTH, height: 45, alignItems: 'center', justifyContent: 'center' },
   settingIcon: { width: 22, height: 22, resizeMode: 'contain' },
   headerDay: { width: DAY_COLUMN_WIDTH, marginRight: 1, alignItems: 'center', justifyContent: 'center' },
-  headerWeekday: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(13) },
-  headerDate: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(11), marginTop: 2 },
+  headerWeekday: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
+  headerDate: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(11), marginTop: 2 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(14), marginTop: 10 },
+  loadingText: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), marginTop: 10 },
   table: { flex: 1, flexDirection: 'row' },
   timeColumn: { width: SIDE_WIDTH, flexGrow: 0 },
-  timeCell: { marginBottom: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  timeText: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(13) },
-  minutesText: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(10), marginTop: 2 },
+  timeCell: { marginBottom: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  timeText: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
+  minutesText: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(10), marginTop: 2 },
 });

@@ -32,12 +32,36 @@ export const Colors = {
   grabBar: '#dfdfdf',
   signHint: '#e0e0e0',
   lightBlue: '#e8f4fe',
+  // Lesser shades of the lessons, reservations and shared widgets.
+  calendarAgenda: '#7a92a5',
+  calendarDisabled: '#d9e1e8',
+  calendarKnob: '#f2f4f5',
+  calendarOffDay: '#e3e3e3',
+  calendarWeekday: '#b6c1cd',
+  confirm: '#2799f0',
+  dimLight: 'rgba(0,0,0,0.3)',
+  disabled: '#cdcdcd',
+  dividerSoft: '#e8e8e6',
+  drawerMask: 'rgba(0,0,0,0.35)',
+  lessonBlock: '#e6f3fd',
+  lineLight: '#eeeeee',
+  listLine: '#dbdbdb',
+  loadingMask: 'rgba(0,0,0,0.1)',
+  neutral: '#f2f2f2',
+  placeholder: '#cbcbcb',
+  red: '#ff0000',
+  tips: '#7b7b7b',
+  whiteLine: 'rgba(255,255,255,0.4)',
 } as const;
 
 export const Sizes = {
   /** Text sizes before scaling. */
   textLarge: 16,
+  /** Names and row titles. */
+  textName: 15,
   text: 14,
+  /** The lines under a name. */
+  textNote: 13,
   textSmall: 12,
   /** The left and right padding of rows and pages. */
   gutter: 15,

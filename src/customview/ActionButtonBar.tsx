@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type ActionButtonBarProps = {
   isEditable?: boolean;
@@ -25,11 +26,11 @@ export function ActionButtonBar({ isEditable = false, leftText, rightText, onCli
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 8 },
-  button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  left: { backgroundColor: '#f2f2f2', marginRight: 10 },
-  right: { backgroundColor: '#1b96f2' },
+  bar: { flexDirection: 'row', backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingVertical: 8 },
+  button: { flex: 1, height: 44, borderRadius: Sizes.radius, alignItems: 'center', justifyContent: 'center' },
+  left: { backgroundColor: Colors.neutral, marginRight: 10 },
+  right: { backgroundColor: Colors.main },
   label: { fontSize: ScaleUtil.getScaleTextSize(17) },
-  leftLabel: { color: '#666666' },
-  rightLabel: { color: '#ffffff' },
+  leftLabel: { color: Colors.minor },
+  rightLabel: { color: Colors.white },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import leftArrow from '../../res/image/left.png';
+import { Colors } from '../base/theme';
 
 export type BackButtonProps = {
   onBackPress?: () => void;
@@ -18,7 +19,7 @@ export function BackButton({ onBackPress, isVenue = false, isBlack = false }: Ba
       onPress={() => onBackPress?.()}
       style={[styles.touch, { width: isVenue ? 10 : 40 }]}
     >
-      <Image source={leftArrow} style={[styles.arrow, { tintColor: isBlack ? '#000000' : '#ffffff' }]} />
+      <Image source={leftArrow} style={[styles.arrow, { tintColor: isBlack ? Colors.black : Colors.white }]} />
     </TouchableOpacity>
   );
 }

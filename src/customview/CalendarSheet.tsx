@@ -9,6 +9,7 @@ import { moment } from '../util/momentLocale';
 import { BlockingModal } from './BlockingModal';
 import { RangeCalendar, type CalendarBound } from './libSrc/calendar/RangeCalendar';
 import type { DayRecord, MarkedDates } from './libSrc/calendar/types';
+import { Colors } from '../base/theme';
 
 // The sheet's month and weekday names, registered once and made the default when it is loaded.
 XDate.locales['fr'] = {
@@ -128,6 +129,6 @@ export function CalendarSheet({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { height: 343, backgroundColor: '#ffffff' },
+  mask: { flex: 1, backgroundColor: Colors.mask, justifyContent: 'flex-end' },
+  sheet: { height: 343, backgroundColor: Colors.white },
 });

@@ -3,6 +3,7 @@ import arrowRight from '../../res/image/icon_arrow_right.png';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { FormRowStyles, ROW_TITLE_DEFAULT } from './FormRowStyles';
 import { rowEnabled } from './rowEnabled';
+import { Sizes } from '../base/theme';
 
 export type ChoiceRowProps = {
   title?: string;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingRight: 15,
+    paddingRight: Sizes.gutter,
   },
   text: { flexShrink: 1, textAlign: 'right' },
   reportTouch: { justifyContent: 'space-between' },

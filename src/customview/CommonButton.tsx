@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type CommonButtonProps = {
   btnName?: string;
@@ -50,10 +51,10 @@ export function CommonButton({ btnName, btnStyle, textStyle, layoutStyle, onPres
 const styles = StyleSheet.create({
   box: {
     height: 44,
-    borderRadius: 4,
-    backgroundColor: '#1b96f2',
+    borderRadius: Sizes.radius,
+    backgroundColor: Colors.main,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(16), textAlign: 'center' },
+  label: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), textAlign: 'center' },
 });

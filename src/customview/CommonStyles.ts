@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors } from '../base/theme';
 
 const text = (color: string, size: number) => ({ color, fontSize: ScaleUtil.getScaleTextSize(size) });
 
 /** Shared text, fill and divider styles that screens combine with their own. */
 export const CommonStyles = StyleSheet.create({
-  maxText: text('#333333', 19),
-  titleText: text('#333333', 17),
-  regularText: text('#333333', 16),
-  mediumText: text('#333333', 15),
-  smallText: text('#333333', 14),
-  superSmallText: text('#333333', 12),
-  flagStateText: text('#333333', 10),
-  hintText: text('#999999', 15),
-  tipsText: text('#7b7b7b', 9),
-  largeText: text('#FFFFFF', 18),
-  background: { backgroundColor: '#f4f4f4' },
-  divider: { backgroundColor: '#e6e6e6', height: StyleSheet.hairlineWidth },
-  dividerE8E8E6: { backgroundColor: '#e8e8e6', height: StyleSheet.hairlineWidth },
+  maxText: text(Colors.body, 19),
+  titleText: text(Colors.body, 17),
+  regularText: text(Colors.body, 16),
+  mediumText: text(Colors.body, 15),
+  smallText: text(Colors.body, 14),
+  superSmallText: text(Colors.body, 12),
+  flagStateText: text(Colors.body, 10),
+  hintText: text(Colors.secondary, 15),
+  tipsText: text(Colors.tips, 9),
+  largeText: text(Colors.white, 18),
+  background: { backgroundColor: Colors.page },
+  divider: { backgroundColor: Colors.divider, height: StyleSheet.hairlineWidth },
+  dividerE8E8E6: { backgroundColor: Colors.dividerSoft, height: StyleSheet.hairlineWidth },
 });

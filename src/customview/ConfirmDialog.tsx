@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type Image
 import { ScaleUtil } from '../util/ScaleUtil';
 import { BlockingModal } from './BlockingModal';
 import { CommonStyles } from './CommonStyles';
+import { Colors, Sizes } from '../base/theme';
 
 export type ConfirmDialogProps = {
   visible?: boolean;
@@ -73,21 +74,21 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
+  mask: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
   image: { width: 60, height: 60, resizeMode: 'contain', marginTop: 20 },
   title: { marginTop: 25, paddingHorizontal: 20, textAlign: 'center' },
   subject: {
     marginTop: 10,
     paddingHorizontal: 20,
     textAlign: 'center',
-    color: '#999999',
-    fontSize: ScaleUtil.getScaleTextSize(14),
+    color: Colors.secondary,
+    fontSize: ScaleUtil.getScaleTextSize(Sizes.text),
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 25 },
   button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#f2f2f2' },
-  sure: { backgroundColor: '#2799F0' },
+  cancel: { backgroundColor: Colors.neutral },
+  sure: { backgroundColor: Colors.confirm },
   single: {
     width: ScaleUtil.getScaleWidth(120),
     height: 36,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: ScaleUtil.getScaleTextSize(16) },
-  cancelLabel: { color: '#666666' },
-  sureLabel: { color: '#ffffff' },
+  label: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge) },
+  cancelLabel: { color: Colors.minor },
+  sureLabel: { color: Colors.white },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors } from '../base/theme';
 
 export type DropdownMenuProps<T> = {
   /** The rows, in order; none while they are not loaded (the list then opens empty). */
@@ -140,10 +141,10 @@ const styles = StyleSheet.create({
   button: { flexGrow: 1, justifyContent: 'center' },
   list: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
-    shadowColor: '#000000',
+    borderTopColor: Colors.border,
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

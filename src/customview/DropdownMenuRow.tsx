@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import checkIcon from '../../res/image/icon_check.png';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type DropdownMenuRowProps = { text: string | undefined; isSelected: boolean };
 
@@ -21,11 +22,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Sizes.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Colors.lineLight,
   },
-  rowText: { flex: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
-  selected: { color: '#1b96f2' },
+  rowText: { flex: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  selected: { color: Colors.main },
   check: { width: 16, height: 12, marginLeft: 8, resizeMode: 'contain' },
 });

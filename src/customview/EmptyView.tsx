@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import emptyImage from '../../res/image/image_empty.png';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type EmptyViewProps = {
   emptyTips?: string;
@@ -32,5 +33,5 @@ export function EmptyView({ emptyTips, imageSource = emptyImage, imageStyle, cus
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   image: { width: 120, height: 100, resizeMode: 'contain', marginTop: ScaleUtil.scaleSizeH(200) },
-  tips: { marginTop: 10, color: '#999999', fontSize: ScaleUtil.getScaleTextSize(14) },
+  tips: { marginTop: 10, color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
-export const REPORT_HINT = '#cbcbcb';
+export const REPORT_HINT = Colors.placeholder;
 
 // Shared by the form rows so that choice and input rows line up in one form.
 export const FormRowStyles = StyleSheet.create({
-  container: { backgroundColor: '#ffffff' },
-  divider: { marginLeft: 15, height: StyleSheet.hairlineWidth, backgroundColor: '#e6e6e6' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  title: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(16), marginRight: 10 },
-  value: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
-  hint: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(15) },
-  reportTitle: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(15) },
+  container: { backgroundColor: Colors.white },
+  divider: { marginLeft: 15, height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: Sizes.gutter },
+  title: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), marginRight: 10 },
+  value: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  hint: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  reportTitle: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   reportHint: { color: REPORT_HINT },
 });
 

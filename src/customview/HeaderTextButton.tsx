@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors, Sizes } from '../base/theme';
 
 /** A white text button at the right of the blue header. */
 export function HeaderTextButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -11,5 +12,5 @@ export function HeaderTextButton({ text, onPress }: { text: string; onPress: () 
 
 const styles = StyleSheet.create({
   touch: { height: 64, justifyContent: 'center', paddingHorizontal: 20 },
-  text: { color: '#ffffff', fontSize: 15 },
+  text: { color: Colors.white, fontSize: Sizes.textName },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { ScaleUtil } from '../util/ScaleUtil';
 import { FormRowStyles, REPORT_HINT, ROW_TITLE_DEFAULT } from './FormRowStyles';
 import { rowEnabled } from './rowEnabled';
+import { Colors, Sizes } from '../base/theme';
 
 export type InputRowProps = {
   title?: string;
@@ -63,7 +64,7 @@ export function InputRow({
           value={text}
           editable={isEnabled}
           placeholder={hintContent ? hintContent : '提示内容'}
-          placeholderTextColor={report ? REPORT_HINT : '#999999'}
+          placeholderTextColor={report ? REPORT_HINT : Colors.secondary}
           keyboardType={keyboardType}
           underlineColorAndroid="transparent"
           onChangeText={_onChangeText}
@@ -75,8 +76,8 @@ export function InputRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: ScaleUtil.getScaleHeight(45), paddingRight: 15 },
+  row: { height: ScaleUtil.getScaleHeight(45), paddingRight: Sizes.gutter },
   reportInput: { marginLeft: 30 - 10 },
-  input: { flex: 1, padding: 0, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
-  unit: { marginLeft: 5, color: '#999999', fontSize: ScaleUtil.getScaleTextSize(15) },
+  input: { flex: 1, padding: 0, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  unit: { marginLeft: 5, color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateWheel } from '../platform/datePicker';
 import { DateUtil } from '../util/DateUtil';
+import { Colors } from '../base/theme';
 
 export type IosDatePickerPanelProps = {
   /** Where the wheel starts (now when absent); a later `date` does not move it. */
@@ -40,6 +41,6 @@ export function IosDatePickerPanel({ date, minimumDate, maximumDate, onDateChang
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#f2f3f8' },
-  wheel: { backgroundColor: '#ffffff' },
+  panel: { backgroundColor: Colors.panel },
+  wheel: { backgroundColor: Colors.white },
 });

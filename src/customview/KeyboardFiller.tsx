@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../base/theme';
 
 export type KeyboardFillerProps = { isKeyBoardShow?: boolean };
 
@@ -7,4 +8,4 @@ export function KeyboardFiller({ isKeyBoardShow = false }: KeyboardFillerProps) 
   return isKeyBoardShow ? <View style={styles.filler} testID="keyboard-filler" /> : null;
 }
 
-const styles = StyleSheet.create({ filler: { height: 240, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ filler: { height: 240, backgroundColor: Colors.white } });

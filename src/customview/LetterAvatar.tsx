@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type LetterAvatarProps = {
   familyName?: string;
@@ -8,7 +9,7 @@ export type LetterAvatarProps = {
   bgColorArr?: readonly string[];
 };
 
-const DEFAULT_COLORS = ['#50ABE8', '#f2725e', '#f7b55e'] as const;
+const DEFAULT_COLORS = [Colors.qrBlue, Colors.warn, Colors.orange] as const;
 
 /** A filled circle with one white character, usually the first of a name. */
 export function LetterAvatar({
@@ -27,5 +28,5 @@ export function LetterAvatar({
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(14) },
+  letter: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

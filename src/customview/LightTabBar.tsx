@@ -1,5 +1,5 @@
 import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../base/theme';
+import { Colors, Sizes } from '../base/theme';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 export type LightTabBarProps = {
@@ -41,6 +41,6 @@ export function LightTabBar({ titleList, activeIndex, activeTintColor, inactiveT
 const styles = StyleSheet.create({
   bar: { height: 40, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: ScaleUtil.getScaleTextSize(16), backgroundColor: 'transparent', textAlign: 'center' },
+  label: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), backgroundColor: 'transparent', textAlign: 'center' },
   line: { position: 'absolute', bottom: 0, width: 50, backgroundColor: Colors.white },
 });

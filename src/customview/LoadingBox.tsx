@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { BlockingModal } from './BlockingModal';
+import { Colors, Sizes } from '../base/theme';
 
 export type LoadingBoxProps = {
   isVisible?: boolean;
@@ -22,14 +23,14 @@ export function LoadingBox({ isVisible = false, loadingText = '正在加载请�
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: Colors.dimLight, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 200,
     height: 80,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 10, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  text: { marginTop: 10, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

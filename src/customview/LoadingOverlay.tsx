@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Logger } from '../util/Logger';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { BlockingModal } from './BlockingModal';
+import { Colors, Sizes } from '../base/theme';
 
 export type LoadingOverlayProps = {
   isVisible?: boolean;
@@ -31,7 +32,7 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.1)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: Colors.loadingMask, alignItems: 'center', justifyContent: 'center' },
   box: { width: 200, height: 80, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 10, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  text: { marginTop: 10, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { CommonStyles } from './CommonStyles';
+import { Colors, Sizes } from '../base/theme';
 
 /** An entry of a picker's option list; `isCheck` true is ticked, anything else not. */
 export type ChoiceItem = { isCheck?: boolean };
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
     height: ScaleUtil.getScaleHeight(45),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+    paddingHorizontal: Sizes.gutter,
   },
   title: { flex: 1 },
   picture: { width: 20, height: 20, resizeMode: 'contain' },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type PickerActionBarProps = {
   onChooseCancel?: () => void;
@@ -22,8 +23,8 @@ export function PickerActionBar({ onChooseCancel, onChooseSure }: PickerActionBa
 
 const styles = StyleSheet.create({
   bar: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
+  action: { height: 40, paddingHorizontal: Sizes.gutter, justifyContent: 'center' },
   label: { fontSize: ScaleUtil.getScaleTextSize(17) },
-  cancel: { color: '#333333' },
-  sure: { color: '#1b96f2' },
+  cancel: { color: Colors.body },
+  sure: { color: Colors.main },
 });

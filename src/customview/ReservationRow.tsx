@@ -5,6 +5,8 @@ import cancelIcon from '../../res/image/cancel_icon.png';
 import attendIcon from '../../res/image/attend_icon.png';
 import attendIconUnsec from '../../res/image/attend_icon_unsec.png';
 import type { ReservationEntry } from '../net/types/reservations';
+import { Colors, Sizes } from '../base/theme';
+import { rowStyles } from './rowStyles';
 
 export type ReservationRowProps = {
   info: ReservationEntry;
@@ -93,7 +95,7 @@ export function ReservationRow({ info, lessonType, lessonDate, isLessonResv, onC
   };
 
   return (
-    <View style={styles.row} testID="reservation-row">
+    <View style={[rowStyles.row, styles.row]} testID="reservation-row">
       <LetterAvatar familyName={name.charAt(0)} widthAndHeight={34} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
@@ -106,21 +108,15 @@ export function ReservationRow({ info, lessonType, lessonDate, isLessonResv, onC
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
+  row: { paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#333333' },
-  sub: { fontSize: 13, color: '#999999', marginTop: 4 },
+  name: { fontSize: Sizes.textName, color: Colors.body },
+  sub: { fontSize: Sizes.textNote, color: Colors.secondary, marginTop: 4 },
   right: { marginLeft: 10, alignItems: 'flex-end', justifyContent: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20 },
   attend: { marginLeft: 15 },
   pending: { alignItems: 'center' },
-  stateText: { fontSize: 13, color: '#999999', marginBottom: 2 },
-  unknownState: { fontSize: 11, color: '#ff0000' },
+  stateText: { fontSize: Sizes.textNote, color: Colors.secondary, marginBottom: 2 },
+  unknownState: { fontSize: 11, color: Colors.red },
 });

@@ -13,6 +13,7 @@ import {
 import searchIcon from '../../res/image/icon_search.png';
 import { isIOS } from '../platform';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type SearchBarProps = {
   searchPlaceholder?: string;
@@ -51,7 +52,7 @@ export function SearchBar({
         style={[styles.input, textStyle]}
         value={text}
         placeholder={searchPlaceholder}
-        placeholderTextColor="#999999"
+        placeholderTextColor={Colors.secondary}
         keyboardType={isIOS() ? 'web-search' : 'default'}
         returnKeyType="search"
         underlineColorAndroid="transparent"
@@ -67,11 +68,11 @@ const styles = StyleSheet.create({
   bar: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   icon: { width: 15, height: 15, resizeMode: 'contain', marginRight: 6 },
-  input: { flex: 1, height: 30, padding: 0, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  input: { flex: 1, height: 30, padding: 0, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
+import { rowStyles } from './rowStyles';
 
 export type SectionHeaderProps = {
   icon?: ImageSourcePropType;
@@ -10,7 +12,7 @@ export type SectionHeaderProps = {
 /** A white row with an icon and a bold section title. */
 export function SectionHeader({ icon, title, titleTextStyle }: SectionHeaderProps) {
   return (
-    <View style={styles.row}>
+    <View style={rowStyles.row}>
       {icon ? <Image source={icon} style={styles.icon} /> : null}
       {title !== undefined && title !== null ? <Text style={[styles.title, titleTextStyle]}>{title}</Text> : null}
     </View>
@@ -18,13 +20,6 @@ export function SectionHeader({ icon, title, titleTextStyle }: SectionHeaderProp
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
   icon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
-  title: { fontWeight: 'bold', color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
+  title: { fontWeight: 'bold', color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import leftArrow from '../../res/image/left.png';
 import { isIOS } from '../platform';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors } from '../base/theme';
 
 export type TitleBarProps = {
   title?: string;
@@ -52,18 +53,18 @@ export function TitleBar({ title, isShowMenu = false, menu, onMenuClick, onNavig
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#1b96f2', justifyContent: 'flex-end' },
+  bar: { backgroundColor: Colors.main, justifyContent: 'flex-end' },
   content: { height: CONTENT_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: {
     position: 'absolute',
     left: 50,
     right: 50,
     textAlign: 'center',
-    color: '#ffffff',
+    color: Colors.white,
     fontSize: ScaleUtil.getScaleTextSize(18),
   },
   back: { width: 40, height: CONTENT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 10, height: 18, resizeMode: 'contain', tintColor: '#ffffff' },
+  arrow: { width: 10, height: 18, resizeMode: 'contain', tintColor: Colors.white },
   menu: {
     position: 'absolute',
     right: 0,

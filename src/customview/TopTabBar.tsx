@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventBus } from '../base/EventBus';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type TopTabBarProps = {
   navigation: { state: { routes: ReadonlyArray<{ key: string }>; index: number } };
@@ -36,8 +37,8 @@ export function TopTabBar({ navigation, jumpToIndex, activeTintColor, inactiveTi
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { height: 40, flexDirection: 'row', backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: ScaleUtil.getScaleTextSize(14) },
+  title: { fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   underline: { position: 'absolute', bottom: 0, width: 100, height: StyleSheet.hairlineWidth },
 });

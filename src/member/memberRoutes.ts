@@ -1,5 +1,5 @@
 import type { RefreshCallback } from '../base/RefreshCallback';
-import type { CouponStat, StudentEntry } from '../net/types/member';
+import type { AgreementCustInfo, CouponStat, StudentEntry, TradeRecord } from '../net/types/member';
 
 type NoParams = Record<string, never> | undefined;
 
@@ -25,3 +25,18 @@ export type BmReportStackParams = {
 };
 
 export type { RefreshCallback };
+
+type Id = string | number;
+
+/** The agreement stack: the two customer tabs, a customer's trades, signing and viewing. */
+export type SignAgreementStackParams = {
+  Home: NoParams;
+  CustomerTrade: { custId?: Id; centerId?: Id; callback?: RefreshCallback; handleLeft?: () => void };
+  SignAgreement: { custInfo: AgreementCustInfo; tradeInfo: TradeRecord; callback?: RefreshCallback };
+  ViewAgreement: { tradeId?: Id; handleLeft?: () => void };
+};
+
+export type SignAgreementHomeTabParams = {
+  PreSign: SignAgreementStackParams['Home'];
+  AllCustomer: SignAgreementStackParams['Home'];
+};

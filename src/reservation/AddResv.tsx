@@ -16,6 +16,7 @@ import { ResvPersonHeader } from './ResvPersonHeader';
 import { tabStyles } from './tabStyles';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { showToast } from '../platform/toast';
+import { Colors } from '../base/theme';
 
 /** Finds members and visitors and opens the class table to reserve for an enrolment or a trial. */
 export function AddResv() {
@@ -64,7 +65,7 @@ export function AddResv() {
     if (isRefreshing) {
       return (
         <View style={styles.center} testID="add-resv-loading">
-          <ActivityIndicator size="large" color="#1b96f2" />
+          <ActivityIndicator size="large" color={Colors.main} />
         </View>
       );
     }

@@ -12,6 +12,7 @@ import { tabStyles } from './tabStyles';
 import qrCodeMode from '../../res/image/QRcode.png';
 import phoneMode from '../../res/image/phone.png';
 import receptionMode from '../../res/image/Reception.png';
+import { Colors, Sizes } from '../base/theme';
 
 const MODE_PICTURES: Record<string, ImageSourcePropType> = { '1': qrCodeMode, '2': phoneMode, '3': receptionMode };
 
@@ -64,10 +65,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  entry: { backgroundColor: '#ffffff' },
-  signLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 59, paddingRight: 15, paddingBottom: 10 },
-  signLabel: { fontSize: ScaleUtil.getScaleTextSize(13), color: '#999999' },
-  signTime: { marginLeft: 4, fontSize: ScaleUtil.getScaleTextSize(13), color: '#333333' },
+  entry: { backgroundColor: Colors.white },
+  signLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 59, paddingRight: Sizes.gutter, paddingBottom: 10 },
+  signLabel: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
+  signTime: { marginLeft: 4, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.body },
   mode: { width: 18, height: 18, marginLeft: 8 },
   gap: { height: 1 },
 });

@@ -3,6 +3,7 @@ import { ScaleUtil } from '../util/ScaleUtil';
 import type { Bank } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
 import { bankLogo } from './bankLogo';
+import { Colors, Sizes } from '../base/theme';
 
 export type BankListItemProps = {
   info: Pick<ListRenderItemInfo<Bank>, 'item'>;
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Sizes.gutter,
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Colors.divider,
   },
   logo: { width: 28, height: 28 },
-  name: { flex: 1, marginLeft: 12, fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
+  name: { flex: 1, marginLeft: 12, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
 });

@@ -3,6 +3,7 @@ import { Modal } from '../platform/modal';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { Bank } from '../net/types/refunds';
 import { BankListItem } from './BankListItem';
+import { Colors, Sizes } from '../base/theme';
 
 export type BankSheetProps = {
   visible: boolean;
@@ -40,16 +41,16 @@ export function BankSheet({ visible, banks, width, onStudentItemClick, onDone, o
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#ffffff' },
+  backdrop: { flex: 1, backgroundColor: Colors.dimLight, justifyContent: 'flex-end' },
+  panel: { backgroundColor: Colors.white },
   bar: {
     height: 44,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Colors.divider,
   },
-  barButton: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
-  barText: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#1b96f2' },
+  barButton: { height: 44, paddingHorizontal: Sizes.gutter, justifyContent: 'center' },
+  barText: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.main },
 });

@@ -5,6 +5,7 @@ import { ScaleUtil } from '../util/ScaleUtil';
 import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules, DAYS_PER_PAGE } from './ClassTableRules';
 import type { ClassPage, TimeMap } from './ReservationTypes';
+import { Colors } from '../base/theme';
 
 export type ClassTablePageProps = {
   dataSource: ClassPage | null | undefined;
@@ -12,7 +13,7 @@ export type ClassTablePageProps = {
   onReserveClick: (lesson: LessonRecord) => void;
 };
 
-const LINE = '#e0e0e0';
+const LINE = Colors.signHint;
 const LINE_WIDTH = 1;
 const BLOCK_GAP = 2;
 
@@ -128,23 +129,23 @@ export function ClassTablePage({ dataSource, timeList, onReserveClick }: ClassTa
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#ffffff' },
+  grid: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: Colors.white },
   cell: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRightWidth: LINE_WIDTH,
     borderBottomWidth: LINE_WIDTH,
     borderColor: LINE,
     overflow: 'hidden',
   },
   center: { alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#f2f2f2' },
-  closed: { color: '#999999', fontSize: ScaleUtil.setSpText(7) },
-  time: { color: '#666666', fontSize: ScaleUtil.setSpText(6) },
-  block: { backgroundColor: '#e6f3fd', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  subject: { color: '#333333', fontSize: ScaleUtil.setSpText(7) },
-  detail: { color: '#666666', fontSize: ScaleUtil.setSpText(6), marginTop: 2 },
+  grey: { backgroundColor: Colors.neutral },
+  closed: { color: Colors.secondary, fontSize: ScaleUtil.setSpText(7) },
+  time: { color: Colors.minor, fontSize: ScaleUtil.setSpText(6) },
+  block: { backgroundColor: Colors.lessonBlock, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  subject: { color: Colors.body, fontSize: ScaleUtil.setSpText(7) },
+  detail: { color: Colors.minor, fontSize: ScaleUtil.setSpText(6), marginTop: 2 },
   button: { width: 63, height: 24, borderRadius: 12, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: ScaleUtil.setSpText(6) },
-  full: { backgroundColor: '#cccccc' },
-  fullText: { color: '#ffffff' },
+  full: { backgroundColor: Colors.faint },
+  fullText: { color: Colors.white },
 });

@@ -13,6 +13,7 @@ import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
 import type { ClassPage, ClassTableFilters, Id, TimeMap } from './ReservationTypes';
 import { SERVICE_BAR_HEIGHT, ServiceFilterBar } from './ServiceFilterBar';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { Colors, Sizes } from '../base/theme';
 
 export type ClassTableViewProps = {
   /** The lesson-list parameters for the current filters. */
@@ -100,7 +101,7 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
 
   const indicator = (
     <View style={styles.center} testID="class-table-loading">
-      <ActivityIndicator size="large" color="#1b96f2" />
+      <ActivityIndicator size="large" color={Colors.main} />
     </View>
   );
   const emptyOrLoading = isRefreshing ? indicator : <EmptyView emptyTips="暂无可预约课程" />;
@@ -160,17 +161,17 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   band: { height: SERVICE_BAR_HEIGHT + 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dateRow: {
     height: 50,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: Colors.signHint,
   },
   dateCell: { alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: '#666666', fontSize: ScaleUtil.getScaleTextSize(12) },
-  dayOfMonth: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15), marginTop: 2 },
+  weekday: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall) },
+  dayOfMonth: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), marginTop: 2 },
 });

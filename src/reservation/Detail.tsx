@@ -19,6 +19,7 @@ import type { ReservationStackParams } from './reservationRoutes';
 import { ReservedListRules } from './ReservedListRules';
 import { ResvPayload } from './ResvPayload';
 import { useBackHeader } from '../customview/useBackHeader';
+import { Colors, Sizes } from '../base/theme';
 
 // Eight blanks between the two characters line the name up with the phone label.
 const NAME_LABEL = '姓        名：';
@@ -127,23 +128,23 @@ export function Detail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: Colors.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: Sizes.gutter,
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: Colors.divider,
   },
-  label: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
-  grey: { color: '#999999', width: ScaleUtil.getScaleWidth(80) },
-  value: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
+  label: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  grey: { color: Colors.secondary, width: ScaleUtil.getScaleWidth(80) },
+  value: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   lessonValue: { flex: 1 },
   grow: { flex: 1 },
-  tag: { marginLeft: 8, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 2, backgroundColor: '#eeeeee' },
-  tagText: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(11) },
+  tag: { marginLeft: 8, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 2, backgroundColor: Colors.lineLight },
+  tagText: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(11) },
   call: { width: 28, height: 28, resizeMode: 'contain' },
   gap: { height: 10 },
 });

@@ -3,6 +3,7 @@ import { CommonButton } from '../customview/CommonButton';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { AddResvRules, type PersonCourse } from './AddResvRules';
 import { resvButton } from './ResvPersonHeader';
+import { Colors, Sizes } from '../base/theme';
 
 export type EnrolledCourseRowProps = { data: PersonCourse; onResvClick: (course: PersonCourse) => void };
 
@@ -24,13 +25,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Sizes.gutter,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: Colors.divider,
   },
   texts: { flex: 1, marginRight: 10 },
-  title: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
-  remain: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(12), marginTop: 5 },
+  title: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  remain: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), marginTop: 5 },
 });

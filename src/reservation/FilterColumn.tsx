@@ -3,6 +3,7 @@ import dropIcon from '../../res/image/icon_arrow_drop.png';
 import { DropdownMenu } from '../customview/DropdownMenu';
 import { DropdownMenuRow } from '../customview/DropdownMenuRow';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 const ROW_HEIGHT = 40;
 const MAX_ROWS = 4;
@@ -55,6 +56,6 @@ export function FilterColumn<T>({
 const styles = StyleSheet.create({
   column: { width: ScaleUtil.deviceWidth() / 3 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { flexShrink: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14) },
+  label: { flexShrink: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   arrow: { width: 10, height: 6, marginLeft: 4, resizeMode: 'contain' },
 });

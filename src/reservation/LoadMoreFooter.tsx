@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 /** The paged lists' footer: shown while there is a next page, "加载中..." once one is asked. */
 export function LoadMoreFooter({ visible, text }: { visible: boolean; text: string }) {
@@ -13,5 +14,5 @@ export function LoadMoreFooter({ visible, text }: { visible: boolean; text: stri
 
 const styles = StyleSheet.create({
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: ScaleUtil.getScaleTextSize(13), color: '#999999' },
+  text: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
 });

@@ -17,6 +17,7 @@ import { LoadMoreFooter } from './LoadMoreFooter';
 import { PrivateLessonPaging, type DateSection } from './PrivateLessonPaging';
 import { usePrivateLessonList } from './usePrivateLessonList';
 import { tabStyles } from './tabStyles';
+import { Colors, Sizes } from '../base/theme';
 
 /** The coach's private-lesson reservations still to attend, by lesson date. */
 export function NonAttend() {
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     height: 36,
-    paddingHorizontal: 15,
-    backgroundColor: '#f4f4f4',
+    paddingHorizontal: Sizes.gutter,
+    backgroundColor: Colors.page,
   },
-  sectionDate: { fontSize: ScaleUtil.getScaleTextSize(14), color: '#333333' },
-  sectionCount: { fontSize: ScaleUtil.getScaleTextSize(13), color: '#999999' },
+  sectionDate: { fontSize: ScaleUtil.getScaleTextSize(Sizes.text), color: Colors.body },
+  sectionCount: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
 });

@@ -6,6 +6,8 @@ import { RefundRules } from './RefundRules';
 import defaultCourse from '../../res/image/default_course.png';
 import classCountIcon from '../../res/image/icon_class_count.png';
 import validityIcon from '../../res/image/icon_validity.png';
+import { Colors, Sizes } from '../base/theme';
+import { rowStyles } from '../customview/rowStyles';
 
 export type RefundCourseItemProps = {
   info: Pick<ListRenderItemInfo<CourseEnrolment>, 'item'>;
@@ -20,7 +22,7 @@ export function RefundCourseItem({ info, onStudentItemClick }: RefundCourseItemP
     <TouchableOpacity
       testID="refund-course-row"
       accessibilityRole="button"
-      style={styles.row}
+      style={rowStyles.listRow}
       onPress={() => onStudentItemClick?.(course)}
     >
       <Image testID={course.coursePicUrl ? 'course-picture' : 'course-picture-default'} source={picture} style={styles.picture} />
@@ -44,20 +46,11 @@ export function RefundCourseItem({ info, onStudentItemClick }: RefundCourseItemP
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
-  picture: { width: 90, height: 68, borderRadius: 4, backgroundColor: '#f4f4f4' },
+  picture: { width: 90, height: 68, borderRadius: Sizes.radius, backgroundColor: Colors.page },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
-  price: { marginTop: 3, fontSize: ScaleUtil.getScaleTextSize(14), color: '#f2725e' },
+  name: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
+  price: { marginTop: 3, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), color: Colors.warn },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   icon: { width: 12, height: 12, marginRight: 4 },
-  detail: { fontSize: ScaleUtil.getScaleTextSize(12), color: '#999999' },
+  detail: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), color: Colors.secondary },
 });

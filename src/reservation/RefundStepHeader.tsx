@@ -7,6 +7,7 @@ import courseNormal from '../../res/image/step_course_normal.png';
 import courseSel from '../../res/image/step_course_sel.png';
 import submitNormal from '../../res/image/step_submit_normal.png';
 import submitSel from '../../res/image/step_submit_sel.png';
+import { Colors } from '../base/theme';
 
 const STEPS = [
   { text: '选择学员', normalImage: studentNormal, selectedImage: studentSel },
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     paddingVertical: 14,
   },
-  bar: { width: 36, height: 2, backgroundColor: '#e6e6e6', marginBottom: 20 },
+  bar: { width: 36, height: 2, backgroundColor: Colors.divider, marginBottom: 20 },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type RefundStepItemProps = {
   isSelect: boolean;
@@ -12,7 +13,7 @@ export function RefundStepItem({ isSelect, normalImage, selectedImage, text }: R
   return (
     <View style={styles.item} testID={isSelect ? 'refund-step-current' : undefined}>
       <Image source={isSelect ? selectedImage : normalImage} style={styles.image} />
-      <Text style={[styles.text, { color: isSelect ? '#1b96f2' : '#cbcbcb' }]}>{text}</Text>
+      <Text style={[styles.text, { color: isSelect ? Colors.main : Colors.placeholder }]}>{text}</Text>
     </View>
   );
 }
@@ -20,5 +21,5 @@ export function RefundStepItem({ isSelect, normalImage, selectedImage, text }: R
 const styles = StyleSheet.create({
   item: { alignItems: 'center', width: 72 },
   image: { width: 32, height: 32 },
-  text: { marginTop: 6, fontSize: ScaleUtil.getScaleTextSize(13) },
+  text: { marginTop: 6, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
 });

@@ -5,6 +5,8 @@ import type { RefundStudent } from '../net/types/refunds';
 import { RadioMark } from './RadioMark';
 import maleIcon from '../../res/image/icon_male.png';
 import femaleIcon from '../../res/image/icon_female.png';
+import { Colors, Sizes } from '../base/theme';
+import { rowStyles } from '../customview/rowStyles';
 
 export type RefundStudentRowProps = {
   info: Pick<ListRenderItemInfo<RefundStudent>, 'item'>;
@@ -20,7 +22,7 @@ export function RefundStudentRow({ info, onStudentItemClick }: RefundStudentRowP
     <TouchableOpacity
       testID="refund-student-row"
       accessibilityRole="button"
-      style={styles.row}
+      style={rowStyles.listRow}
       onPress={() => onStudentItemClick?.(student)}
     >
       <LetterAvatar familyName={name.charAt(0) || ' '} />
@@ -37,18 +39,9 @@ export function RefundStudentRow({ info, onStudentItemClick }: RefundStudentRowP
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
-  },
   texts: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
+  name: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
   gender: { width: 14, height: 14, marginLeft: 6 },
-  phone: { marginTop: 4, fontSize: ScaleUtil.getScaleTextSize(13), color: '#999999' },
+  phone: { marginTop: 4, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export type ResvDateHeaderProps = {
   title: string;
@@ -30,6 +31,6 @@ export function ResvDateHeader({ title, onClickExpand }: ResvDateHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 36, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#f4f4f4' },
-  title: { color: '#666666', fontSize: ScaleUtil.getScaleTextSize(14) },
+  band: { height: 36, justifyContent: 'center', paddingHorizontal: Sizes.gutter, backgroundColor: Colors.page },
+  title: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

@@ -4,6 +4,7 @@ import type { CoursePlace } from '../net/types/lessons';
 import { FilterColumn } from './FilterColumn';
 import { ReservedListRules } from './ReservedListRules';
 import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
+import { Colors } from '../base/theme';
 
 const TYPE_OPTIONS = ['上课预约', '体验预约'];
 
@@ -66,8 +67,8 @@ const BAR_HEIGHT = 44;
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Colors.divider,
   },
 });

@@ -4,6 +4,7 @@ import { LetterAvatar } from '../customview/LetterAvatar';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { AddResvRules, type PersonTitle } from './AddResvRules';
 import { RED_BADGE } from './ResvedStudentRow';
+import { Colors, Sizes } from '../base/theme';
 
 export type ResvPersonHeaderProps = { data: PersonTitle; onResvClick: (person: PersonTitle) => void };
 
@@ -40,22 +41,22 @@ export function ResvPersonHeader({ data, onResvClick }: ResvPersonHeaderProps) {
 /** The blue "立即预约" button of the person header and the course rows. */
 export const resvButton = StyleSheet.create({
   box: { width: ScaleUtil.getScaleWidth(76), height: 28, borderRadius: 14 },
-  text: { fontSize: ScaleUtil.getScaleTextSize(13) },
+  text: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
 });
 
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Sizes.gutter,
     paddingVertical: 10,
     marginTop: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   names: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
-  tag: { marginLeft: 6, paddingHorizontal: 4, borderWidth: 1, borderColor: '#f2725e', borderRadius: 2 },
-  tagText: { color: '#f2725e', fontSize: ScaleUtil.getScaleTextSize(11) },
-  phone: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 3 },
+  name: { flexShrink: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  tag: { marginLeft: 6, paddingHorizontal: 4, borderWidth: 1, borderColor: Colors.warn, borderRadius: 2 },
+  tagText: { color: Colors.warn, fontSize: ScaleUtil.getScaleTextSize(11) },
+  phone: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 3 },
 });

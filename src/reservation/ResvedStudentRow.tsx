@@ -5,13 +5,14 @@ import { LetterAvatar } from '../customview/LetterAvatar';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { ReservationEntry } from '../net/types/reservations';
 import { ReservedListRules } from './ReservedListRules';
+import { Colors, Sizes } from '../base/theme';
 
 export type ResvedStudentRowProps = {
   info: ReservationEntry;
   onStudentItemClick: (info: ReservationEntry) => void;
 };
 
-export const RED_BADGE = ['#f2725e'];
+export const RED_BADGE = [Colors.warn];
 
 /** One reserved student: the touchable name line, then the lesson and its time and place. */
 export function ResvedStudentRow({ info, onStudentItemClick }: ResvedStudentRowProps) {
@@ -40,12 +41,12 @@ export function ResvedStudentRow({ info, onStudentItemClick }: ResvedStudentRowP
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingBottom: 10, marginBottom: 1 },
+  row: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingBottom: 10, marginBottom: 1 },
   person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   names: { flex: 1, marginLeft: 10 },
-  name: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(15) },
-  phone: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 3 },
+  name: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  phone: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 3 },
   arrow: { width: 8, height: 14, resizeMode: 'contain' },
-  subject: { color: '#333333', fontSize: ScaleUtil.getScaleTextSize(14), marginTop: 10 },
-  time: { color: '#999999', fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
+  subject: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), marginTop: 10 },
+  time: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 6 },
 });

@@ -18,6 +18,7 @@ import { ResvFilterBar } from './ResvFilterBar';
 import { tabStyles } from './tabStyles';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { showToast } from '../platform/toast';
+import { Colors } from '../base/theme';
 
 type Filters = { placeId: Id | null; lessonDate: string | null; resvType: 1 | 2 | null; searchText: string | null };
 
@@ -84,7 +85,7 @@ export function SearchResvedStudent() {
     if (isRefreshing) {
       return (
         <View style={styles.center} testID="resv-list-loading">
-          <ActivityIndicator size="large" color="#1b96f2" />
+          <ActivityIndicator size="large" color={Colors.main} />
         </View>
       );
     }

@@ -7,6 +7,7 @@ import { FilterColumn } from './FilterColumn';
 import type { Id } from './ReservationTypes';
 import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { Colors } from '../base/theme';
 
 export const SERVICE_BAR_HEIGHT = 44.5;
 
@@ -89,8 +90,8 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Colors.divider,
   },
 });

@@ -20,6 +20,7 @@ import type { RefundStackParams } from './reservationRoutes';
 import type { RefundFee, RefundForm, RefundMode } from './refundTypes';
 import infoIcon from '../../res/image/icon_info.png';
 import arrowRight from '../../res/image/icon_arrow_right.png';
+import { Colors, Sizes } from '../base/theme';
 
 /** The window width, measured once when the screens are loaded at start-up. */
 export const deviceWidth = Dimensions.get('window').width;
@@ -102,7 +103,7 @@ export function SubRequest() {
       testID="refund-reason"
       style={styles.input}
       placeholder="请输入退款原因（必填）"
-      placeholderTextColor="#cbcbcb"
+      placeholderTextColor={Colors.placeholder}
       value={form.reason ?? ''}
       onChangeText={setField('reason')}
     />
@@ -123,7 +124,7 @@ export function SubRequest() {
                   testID="refund-holder"
                   style={styles.input}
                   placeholder="请输入退款用户名（必填）"
-                  placeholderTextColor="#cbcbcb"
+                  placeholderTextColor={Colors.placeholder}
                   value={form.holder ?? ''}
                   onChangeText={setField('holder')}
                 />
@@ -133,7 +134,7 @@ export function SubRequest() {
                   testID="refund-account"
                   style={styles.input}
                   placeholder="请输入退款账号（必填）"
-                  placeholderTextColor="#cbcbcb"
+                  placeholderTextColor={Colors.placeholder}
                   value={form.account ?? ''}
                   onChangeText={setField('account')}
                 />
@@ -145,7 +146,7 @@ export function SubRequest() {
                   style={styles.bankChoice}
                   onPress={_openBankSheet}
                 >
-                  <Text style={[styles.bankText, { color: form.bank ? '#333333' : '#cbcbcb' }]}>
+                  <Text style={[styles.bankText, { color: form.bank ? Colors.body : Colors.placeholder }]}>
                     {form.bank ? (form.bank.bankName ?? '') : '请选择退款银行（必填）'}
                   </Text>
                   <Image source={arrowRight} style={styles.arrow} />
@@ -194,30 +195,30 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     marginTop: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: Sizes.gutter,
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Colors.divider,
   },
   infoIcon: { width: 18, height: 18, marginRight: 8 },
-  title: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
-  form: { backgroundColor: '#ffffff' },
+  title: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
+  form: { backgroundColor: Colors.white },
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 15,
+    paddingHorizontal: Sizes.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: Colors.divider,
   },
-  label: { width: 80, fontSize: ScaleUtil.getScaleTextSize(15), color: '#666666' },
+  label: { width: 80, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.minor },
   content: { flex: 1 },
-  value: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333' },
-  input: { fontSize: ScaleUtil.getScaleTextSize(15), color: '#333333', paddingVertical: 10 },
+  value: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
+  input: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body, paddingVertical: 10 },
   bankChoice: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  bankText: { flex: 1, fontSize: ScaleUtil.getScaleTextSize(15) },
+  bankText: { flex: 1, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   arrow: { width: 8, height: 14, resizeMode: 'contain' },
-  submitLayout: { paddingHorizontal: 15, paddingVertical: 30 },
+  submitLayout: { paddingHorizontal: Sizes.gutter, paddingVertical: 30 },
 });

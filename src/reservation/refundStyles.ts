@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors, Sizes } from '../base/theme';
 
 export const refundStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  searchRow: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 10, marginTop: 10 },
-  searchBar: { backgroundColor: '#f4f4f4' },
-  buttonLayout: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 10 },
-  button: { height: 44, borderRadius: 4, backgroundColor: '#1b96f2' },
-  buttonText: { color: '#ffffff', fontSize: ScaleUtil.getScaleTextSize(16) },
+  page: { flex: 1, backgroundColor: Colors.page },
+  searchRow: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingVertical: 10, marginTop: 10 },
+  searchBar: { backgroundColor: Colors.page },
+  buttonLayout: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingVertical: 10 },
+  button: { height: 44, borderRadius: Sizes.radius, backgroundColor: Colors.main },
+  buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge) },
 });

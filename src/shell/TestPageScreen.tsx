@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors, Sizes } from '../base/theme';
 
 /** The year-calendar test screen, shown alone without a stack or a header. */
 export function TestPageScreen() {
@@ -10,6 +11,6 @@ export function TestPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  text: { color: '#999999', fontSize: 15 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pageLight },
+  text: { color: Colors.secondary, fontSize: Sizes.textName },
 });

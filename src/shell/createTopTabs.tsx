@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TopTabBar } from '../customview/TopTabBar';
+import { Colors } from '../base/theme';
 import { TabPagerFrame } from '../platform/tabPager';
 
 export type TabRoute<P extends ParamListBase = ParamListBase> = {
@@ -10,8 +11,8 @@ export type TabRoute<P extends ParamListBase = ParamListBase> = {
   component: ComponentType<never>;
 };
 
-const ACTIVE = '#1b96f2';
-const INACTIVE = '#666666';
+const ACTIVE = Colors.main;
+const INACTIVE = Colors.minor;
 
 /** A top-tab navigator whose every tab gets the parameters of the tab route itself. */
 export function createTopTabs<P extends ParamListBase = ParamListBase>(displayName: string, tabs: TabRoute<P>[]) {

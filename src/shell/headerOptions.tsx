@@ -3,13 +3,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { closePage } from '../base/closePage';
+import { Colors } from '../base/theme';
 
 const emptyRight = () => <View style={{ height: 64, justifyContent: 'center', alignItems: 'center' }} />;
 
 const common: StackNavigationOptions = {
-  headerStyle: { backgroundColor: '#1b96f2', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  headerTintColor: '#ffffff',
-  headerTitleStyle: { color: '#ffffff' },
+  headerStyle: { backgroundColor: Colors.main, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerTintColor: Colors.white,
+  headerTitleStyle: { color: Colors.white },
   headerTitleAlign: 'center',
   headerRight: emptyRight,
   gestureEnabled: false,

@@ -5,22 +5,12 @@ const configs = {
   // attendance sign-in
   FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
-  CourseCommonSign: { title: '签到', ownHeader: true, back: 'signIn' },
-  AttnList: { title: '签到列表', tab: true },
-  AttendanceByCall: { title: '上课签到', right: { text: '+', callsHandleRightAdd: true } },
   FaceInput: { title: '人脸录入' },
   // coach lessons and homework
-  CoachSchedule: { title: '我的课表', ownHeader: true, back: 'close' },
-  ScheduleDetail: { title: '课程详情', back: 'goBack' },
-  StuCommentEdit: { title: '写点评/编辑点评', back: 'goBack' },
   HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
   ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
   VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // member services
-  CustomerList: { title: '办卡签署协议', tab: true },
-  CustomerTrade: { title: '办卡协议签署', back: 'handleLeft' },
-  SignAgreement: { title: '签署协议', ownHeader: true, back: 'goBack' },
-  ViewAgreement: { title: '查看协议', back: 'handleLeft' },
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },
   StudentList: { title: '学员列表', back: 'goBack' },

@@ -6,6 +6,7 @@ import { BackButton } from '../customview/BackButton';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { closePage } from '../base/closePage';
 import { useStackTitle } from '../base/useStackTitle';
+import { Colors, Sizes } from '../base/theme';
 
 type Params = Record<string, unknown> & { handleLeft?: () => void; handleRightAdd?: () => void; callback?: () => void };
 
@@ -104,18 +105,18 @@ export function pendingScreen(routeName: string, config: PendingConfig) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.pageLight },
   ownHeader: {
     height: ScaleUtil.getNavigationBarHeight(),
-    backgroundColor: '#1b96f2',
+    backgroundColor: Colors.main,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  ownTitle: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '600' },
+  ownTitle: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: 17, fontWeight: '600' },
   side: { width: 40 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#999999', fontSize: 15 },
-  route: { color: '#cccccc', fontSize: 12, marginTop: 6 },
+  text: { color: Colors.secondary, fontSize: Sizes.textName },
+  route: { color: Colors.faint, fontSize: Sizes.textSmall, marginTop: 6 },
   right: { height: 64, justifyContent: 'center', paddingHorizontal: 20 },
-  rightText: { color: '#ffffff', fontSize: 15 },
+  rightText: { color: Colors.white, fontSize: Sizes.textName },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
+import { Colors, Sizes } from '../base/theme';
 
 type OptionsFor = (props: { navigation: unknown }) => StackNavigationOptions;
 
@@ -28,7 +29,7 @@ export const addReviewButton: OptionsFor = ({ navigation }) => ({
 
 const styles = StyleSheet.create({
   addTouch: { height: 64, justifyContent: 'center', marginRight: 20 },
-  addText: { color: '#ffffff', fontSize: 15 },
+  addText: { color: Colors.white, fontSize: Sizes.textName },
 });
 
 /** Screens that draw their own header; the back swipe is on. */

@@ -2,6 +2,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Modal } from '../platform/modal';
 import QRCode from 'react-native-qrcode-svg';
 import closeIcon from '../../res/image/icon_close.png';
+import { Colors, Sizes } from '../base/theme';
 
 export type SignInQrModalProps = {
   visible?: boolean;
@@ -52,24 +53,24 @@ export function SignInQrModal({ visible = false, title, QRCodeValue, closeQRCode
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: windowWidth - 80,
     height: windowWidth - 40,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     overflow: 'hidden',
   },
   header: {
     height: 40,
-    backgroundColor: '#50ABE8',
+    backgroundColor: Colors.qrBlue,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 15,
+    paddingLeft: Sizes.gutter,
   },
-  title: { flex: 1, color: '#ffffff', fontSize: 16 },
+  title: { flex: 1, color: Colors.white, fontSize: Sizes.textLarge },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
   closeIcon: { width: 16, height: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { marginTop: 15, fontSize: 14, color: '#999999' },
+  hint: { marginTop: 15, fontSize: Sizes.text, color: Colors.secondary },
 });

@@ -4,6 +4,7 @@ import { addDays, atTime, dateTimeText } from './dates.mjs';
 import { clock } from '../../clock.mjs';
 
 const COACH_ACCOUNT = 60000001;
+const OTHER_COACH_ACCOUNT = 60000009;
 
 function seedPosts(state) {
   const posts = [];
@@ -34,12 +35,15 @@ function seedPosts(state) {
   };
   coachLessons.forEach((lesson, i) => {
     const created = atTime(lesson.lessonDate, '2030');
+    // The earliest lesson's comment and first review were written by another coach (replace flows).
+    const byOther = i === 0 ? { createAccountId: OTHER_COACH_ACCOUNT, accountName: '王芳' } : {};
     if (i % 2 === 0) {
       post({
         lessonId: lesson.lessonId,
         postType: '1',
         content: '今天大家练习认真，动作规范性明显提高，下次课继续加强呼吸节奏。',
         createTime: created,
+        ...byOther,
       });
     }
     if (i % 3 === 0) {
@@ -80,9 +84,10 @@ function seedPosts(state) {
       });
     }
     const reviewed = state.attendance.filter((a) => a.lessonId === lesson.lessonId && a.state === '1').slice(0, 2);
-    for (const a of reviewed) {
+    reviewed.forEach((a, k) => {
       const student = state.students.find((s) => s.studentId === a.studentId);
       post({
+        ...(k === 0 ? byOther : {}),
         lessonId: lesson.lessonId,
         postType: '4',
         content: `${student.stuName}今天表现积极，蹬腿动作有进步。`,
@@ -90,7 +95,7 @@ function seedPosts(state) {
         attnId: a.attnId,
         createTime: atTime(lesson.lessonDate, '2045'),
       });
-    }
+    });
   });
   seedInboxHomework(state, posts, post);
   return posts;
@@ -509,5 +514,6 @@ export function seedNeighbours(state) {
     ...seedActivities(state),
     ...seedMonitoring(state),
     uploads: [],
+    media: new Map(),
   };
 }

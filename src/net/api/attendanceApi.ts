@@ -1,10 +1,10 @@
 import { AppConfig } from '../../base/AppConfig';
 import type { ApiCallback } from '../ApiResponse';
-import type { AttendanceEntry } from '../types/attendance';
-import type { CourseEnrolment, DetectedFace, SignLesson, StudentPage } from '../types/signin';
+import type { CourseEnrolment, DetectedFace, StudentPage } from '../types/signin';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, formFields, type Opt, type Id, type IdList } from './apiParams';
+import type { AttnListReply, BatchSignReply, ResvListReply, StudentAttnListReply, TcLessonListReply } from '../types/attendance';
 
 /** Attendance, faces and sign-in. */
 export class AttendanceApi {
@@ -12,7 +12,7 @@ export class AttendanceApi {
     attnInfoTag: Opt<Id>,
     lessonTypes: Opt<IdList>,
     classTag: Opt<Id>,
-    callback: ApiCallback<{ result: SignLesson[]; sysdate: string }>,
+    callback: ApiCallback<TcLessonListReply>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.getTcLessonList,
@@ -49,7 +49,7 @@ export class AttendanceApi {
     );
   }
 
-  static queryStudentAttnList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryStudentAttnList(lessonId: Opt<Id>, callback: ApiCallback<StudentAttnListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryStudentAttnList, params(['lessonId', lessonId]), callback);
   }
 
@@ -59,7 +59,7 @@ export class AttendanceApi {
     attnInfoArray: Opt<string>,
     teacherId: Opt<Id>,
     teacherMobileNum: Opt<string>,
-    callback: ApiCallback,
+    callback: ApiCallback<BatchSignReply>,
   ): Promise<void> {
     return HttpClient.post(
       Endpoints.lessonBatchSign,
@@ -129,11 +129,11 @@ export class AttendanceApi {
     );
   }
 
-  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback<{ result: AttendanceEntry[] }>): Promise<void> {
+  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback<AttnListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryAttnList, params(['lessonId', lessonId]), callback);
   }
 
-  static queryResvList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryResvList(lessonId: Opt<Id>, callback: ApiCallback<ResvListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryResvList, params(['lessonId', lessonId]), callback);
   }
 }

@@ -4,19 +4,31 @@ import type { ClassHourReply } from '../types/classHour';
 import type { ClockInByDayReply, ClockInInfoReply, HomeworkTaskReply, NoSubmitReply } from '../types/homework';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
+import type {
+  LessonDetailInfo,
+  MediaUploadReply,
+  PlanStep,
+  PostRecord,
+  QuickComment,
+  ReviewStudent,
+  TeachPlan,
+} from '../types/coach';
 import { hasValue, params, formFields, communityAccount, setPostFields, type Opt, type Id, type IdList } from './apiParams';
 
 /** Lessons of the coach, posts, homework and class hours. */
 export class CoachApi {
-  static queryLessonDetailForCoach(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryLessonDetailForCoach(lessonId: Opt<Id>, callback: ApiCallback<{ lessonInfo: LessonDetailInfo }>): Promise<void> {
     return HttpClient.get(Endpoints.queryLessonDetailForCoach, params(['lessonId', lessonId]), callback);
   }
 
-  static queryTeachPlan(planId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryTeachPlan(
+    planId: Opt<Id>,
+    callback: ApiCallback<{ tcPlan: TeachPlan; tcPlanStepInfos: PlanStep[] }>,
+  ): Promise<void> {
     return HttpClient.get(Endpoints.queryTeachPlan, params(['planId', planId]), callback);
   }
 
-  static queryMyStudentList(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static queryMyStudentList(lessonId: Opt<Id>, callback: ApiCallback<{ studentList: ReviewStudent[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryMyStudentList,
       params(['lessonId', lessonId], ['centerId', AppConfig.centerId]),
@@ -24,7 +36,7 @@ export class CoachApi {
     );
   }
 
-  static getStudentReviewPosts(lessonId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getStudentReviewPosts(lessonId: Opt<Id>, callback: ApiCallback<{ data: Record<string, PostRecord[]> }>): Promise<void> {
     return HttpClient.get(
       Endpoints.getStudentReviewPosts,
       params(['centerId', AppConfig.centerId], ['lessonId', lessonId], ['commentTag', '0'], ['coAppId', AppConfig.appId]),
@@ -33,7 +45,7 @@ export class CoachApi {
     );
   }
 
-  static getCoachQuickComments(coachId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getCoachQuickComments(coachId: Opt<Id>, callback: ApiCallback<{ coachComments: QuickComment[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.getCoachQuickComments,
       params(['coachId', coachId], ['centerId', AppConfig.centerId]),
@@ -70,7 +82,7 @@ export class CoachApi {
     );
   }
 
-  static uploadMedia(formData: FormData, callback: ApiCallback): Promise<void> {
+  static uploadMedia(formData: FormData, callback: ApiCallback<MediaUploadReply>): Promise<void> {
     return HttpClient.postFile(Endpoints.uploadMedia, formFields(formData, communityAccount()), formData, callback);
   }
 
@@ -145,7 +157,7 @@ export class CoachApi {
     return HttpClient.post(Endpoints.deletePost, params(...communityAccount(), ['postId', postId]), callback, false);
   }
 
-  static getPostDetail(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  static getPostDetail(postId: Opt<Id>, callback: ApiCallback<{ data: PostRecord }>): Promise<void> {
     return HttpClient.get(Endpoints.getPostDetail, params(['postId', postId], ['coAppId', AppConfig.appId]), callback, false);
   }
 

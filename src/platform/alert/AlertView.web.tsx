@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { webOverlay } from '../webOverlay/webOverlay';
 import { alertChannel } from './alertChannel';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -23,7 +24,7 @@ export function AlertView() {
   };
 
   return createPortal(
-    <View style={styles.layer} testID="alert">
+    <View style={webOverlay.layer} testID="alert">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="none"
@@ -47,17 +48,6 @@ export function AlertView() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: 280, backgroundColor: '#ffffff', borderRadius: 10, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },

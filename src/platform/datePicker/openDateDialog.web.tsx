@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { webOverlay } from '../webOverlay/webOverlay';
 import { dayResult } from './dayResult';
 import type { DateDialogOptions, DateDialogResult } from './types';
 import { DayField } from './DayField';
@@ -28,7 +29,7 @@ function DateDialogView({ date, minDate, maxDate, onClose }: DialogViewProps) {
     setProblem(null);
   };
   return (
-    <View style={styles.layer} testID="date-dialog">
+    <View style={webOverlay.layer} testID="date-dialog">
       <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="关闭日期" onPress={dismiss} />
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>选择日期</Text>
@@ -81,17 +82,6 @@ export function openDateDialog(options: DateDialogOptions): Promise<DateDialogRe
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: 300, backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 20, alignItems: 'center' },
   title: { fontSize: 18, color: '#333333' },
   field: { marginVertical: 16 },

@@ -1,4 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Platform } from 'react-native';
 import type { FileStore } from './types';
 
 let counter = 0;
@@ -13,4 +14,33 @@ export const FileSystem: FileStore = {
     await ReactNativeBlobUtil.fs.writeFile(path, base64, 'base64');
     return path;
   },
+  externalDirectory: () =>
+    Platform.OS === 'android' ? ReactNativeBlobUtil.fs.dirs.SDCardDir : ReactNativeBlobUtil.fs.dirs.DocumentDir,
+  async mkdir(path) {
+    if (!(await ReactNativeBlobUtil.fs.isDir(path))) await ReactNativeBlobUtil.fs.mkdir(path);
+  },
+  exists: (path) => ReactNativeBlobUtil.fs.exists(plainPath(path)),
+  async downloadImage(url, path) {
+    counter += 1;
+    const part = `${path}.part${counter}`;
+    const drop = () => ReactNativeBlobUtil.fs.unlink(part).catch(() => undefined);
+    try {
+      const res = await ReactNativeBlobUtil.config({ path: part }).fetch('GET', url);
+      const info = res.info();
+      const type = String(info.headers['Content-Type'] ?? info.headers['content-type'] ?? '');
+      const expected = Number(info.headers['Content-Length'] ?? info.headers['content-length'] ?? NaN);
+      const size = Number((await ReactNativeBlobUtil.fs.stat(part)).size);
+      if (info.status !== 200 || !type.startsWith('image/') || (Number.isFinite(expected) && expected !== size)) {
+        await drop();
+        return false;
+      }
+      if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+      await ReactNativeBlobUtil.fs.mv(part, path);
+      return true;
+    } catch {
+      await drop();
+      return false;
+    }
+  },
+  displayUri: async (path) => `file://${plainPath(path)}`,
 };

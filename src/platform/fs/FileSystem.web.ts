@@ -15,6 +15,23 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+// Files kept between openings live in the browser's Cache API (in memory where it is missing).
+const KEPT_CACHE = 'app-files';
+const keptFallback = new Map<string, Blob>();
+const keptKey = (path: string) => `${globalThis.location?.origin ?? 'http://localhost'}/__files${plainPath(path)}`;
+const plainPath = (path: string) => path.replace(/^file:\/\//, '');
+
+async function keptGet(path: string): Promise<Blob | undefined> {
+  if (typeof caches === 'undefined') return keptFallback.get(plainPath(path));
+  const hit = await (await caches.open(KEPT_CACHE)).match(keptKey(path));
+  return hit ? hit.blob() : undefined;
+}
+
+async function keptPut(path: string, blob: Blob): Promise<void> {
+  if (typeof caches === 'undefined') keptFallback.set(plainPath(path), blob);
+  else await (await caches.open(KEPT_CACHE)).put(keptKey(path), new Response(blob, { headers: { 'Content-Type': blob.type } }));
+}
+
 export const FileSystem: FileStore = {
   async readBase64(path) {
     const device = hostDevice('fs');
@@ -35,5 +52,31 @@ export const FileSystem: FileStore = {
     if (device) device.write(path, base64);
     else local.set(path, base64);
     return path;
+  },
+  externalDirectory: () => '/storage/emulated/0',
+  // Folders need no making in a key-value store.
+  mkdir: async () => undefined,
+  exists: async (path) => (await keptGet(path)) !== undefined,
+  async downloadImage(url, path) {
+    try {
+      const reply = await fetch(url, { cache: 'no-store' });
+      const type = reply.headers.get('Content-Type') ?? '';
+      if (!reply.ok || !type.startsWith('image/')) return false;
+      const expected = Number(reply.headers.get('Content-Length') ?? NaN);
+      // Reading the whole body fails when the connection is cut off part-way.
+      const blob = await reply.blob();
+      if (Number.isFinite(expected) && expected !== blob.size) return false;
+      await keptPut(path, new Blob([blob], { type }));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async displayUri(path) {
+    const plain = plainPath(path);
+    const written = hostDevice('fs')?.read(plain) ?? local.get(plain);
+    if (written !== undefined) return `data:image/png;base64,${written}`;
+    const kept = await keptGet(plain);
+    return kept ? URL.createObjectURL(kept) : path;
   },
 };

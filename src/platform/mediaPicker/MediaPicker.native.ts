@@ -10,6 +10,7 @@ function libraryOptions(o: PickOptions): Options {
     compressImageMaxWidth: o.maxWidth,
     compressImageMaxHeight: o.maxHeight,
     compressImageQuality: o.quality,
+    compressVideoPreset: o.compressVideo ? 'MediumQuality' : 'Passthrough',
     includeBase64: o.includeBase64 ?? false,
     multiple: o.multiple ?? false,
     maxFiles: o.maxFiles,

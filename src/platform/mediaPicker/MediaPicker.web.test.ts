@@ -19,6 +19,13 @@ describe('web media picker', () => {
     expect(picker.opened[0].options.includeBase64).toBe(true);
   });
 
+  it('hands on a queued video with the size the host declared', async () => {
+    picker.queue({ kind: 'picked', items: [{ item: 'data:video/mp4;base64,AAAA', size: 52428801 }] });
+    const result = await MediaPicker.openLibrary({ mediaType: 'video', compressVideo: true });
+    expect(result).toMatchObject({ kind: 'picked', items: [{ mime: 'video/mp4', size: 52428801 }] });
+    expect(picker.opened[0].options.compressVideo).toBe(true);
+  });
+
   it.each([
     [
       'square crop of a portrait',

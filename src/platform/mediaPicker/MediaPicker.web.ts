@@ -4,16 +4,19 @@ import type { PickSource, QueuedPick } from './mediaPickerDevice.web';
 import { isVideoAddress, processPicture, processVideo } from './processPicture.web';
 import './mediaPickerDevice.web';
 
-async function toItem(url: string, options: PickOptions, mime?: string): Promise<PickedMedia> {
-  return isVideoAddress(url, mime) ? processVideo(url, mime) : processPicture(url, options);
+async function toItem(url: string, options: PickOptions, mime?: string, size?: number): Promise<PickedMedia> {
+  return isVideoAddress(url, mime) ? processVideo(url, mime, size) : processPicture(url, options);
 }
 
 async function fromQueue(answer: QueuedPick, options: PickOptions): Promise<PickResult> {
   if (answer.kind !== 'picked') return answer;
   const device = hostDevice('mediaPicker');
-  const urls = answer.items.map((item) => device?.resolve(item) ?? item);
-  const chosen = options.multiple ? urls.slice(0, options.maxFiles ?? urls.length) : urls.slice(0, 1);
-  return { kind: 'picked', items: await Promise.all(chosen.map((url) => toItem(url, options))) };
+  const items = answer.items.map((q) => (typeof q === 'string' ? { item: q } : q));
+  const chosen = options.multiple ? items.slice(0, options.maxFiles ?? items.length) : items.slice(0, 1);
+  return {
+    kind: 'picked',
+    items: await Promise.all(chosen.map((q) => toItem(device?.resolve(q.item) ?? q.item, options, undefined, q.size))),
+  };
 }
 
 function accept(options: PickOptions): string {

@@ -1,8 +1,11 @@
 import type { PickOptions } from './types';
 
+/** A picked item: a fixture name or an address, optionally with the file size the phone would report. */
+export type QueuedItem = string | { item: string; size?: number };
+
 /** One answer the host gives to the next opening: picked items are fixture names or addresses. */
 export type QueuedPick =
-  | { kind: 'picked'; items: string[] }
+  | { kind: 'picked'; items: QueuedItem[] }
   | { kind: 'cancel' }
   | { kind: 'error'; message: string }
   | { kind: 'customButton'; name: string };

@@ -60,7 +60,10 @@ export function isVideoAddress(url: string, mime?: string): boolean {
   return mime ? mime.startsWith('video/') : VIDEO.test(url) || url.startsWith('data:video/');
 }
 
-export async function processVideo(url: string, mime?: string): Promise<PickedMedia> {
+/** A video as picked: its size is the declared one when the host gives it, else the file's own. */
+export async function processVideo(url: string, mime?: string, declaredSize?: number): Promise<PickedMedia> {
+  if (declaredSize !== undefined)
+    return { path: url, mime: mime ?? 'video/mp4', width: 0, height: 0, size: declaredSize, duration: null };
   const size = await fetch(url)
     .then((r) => r.blob())
     .then((b) => b.size)

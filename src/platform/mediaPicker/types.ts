@@ -14,6 +14,8 @@ export type PickOptions = {
   quality?: number;
   /** Adds each photo's content as base64 text (`data`). */
   includeBase64?: boolean;
+  /** Videos: compressed by the phone's picker before they are handed over. */
+  compressVideo?: boolean;
   /** Library only: several items at once. */
   multiple?: boolean;
   maxFiles?: number;

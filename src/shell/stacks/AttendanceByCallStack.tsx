@@ -1,9 +1,9 @@
+import { AttendanceByCall } from '../../signin/AttendanceByCall';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 
 export const AttendanceByCallStack = createRootStack(
   'AttendanceByCallStack',
-  [{ name: 'AttendanceByCall', component: pending.AttendanceByCall }],
+  [{ name: 'AttendanceByCall', component: AttendanceByCall }],
   PageHeaderOptions,
 );

@@ -5,14 +5,17 @@ import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { pending } from '../pendingRoutes';
 import { backOneScreen, noStackHeader } from '../routeOptions';
+import { CoachScheduleScreen } from '../../coach/CoachScheduleScreen';
+import { ScheduleDetailScreen } from '../../coach/ScheduleDetailScreen';
+import { StuCommentEditScreen } from '../../coach/StuCommentEditScreen';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
 export const CoachScheduleStack = createRootStack(
   'CoachScheduleStack',
   [
-    { name: 'CoachSchedule', component: pending.CoachSchedule },
-    { name: 'ScheduleDetail', component: pending.ScheduleDetail },
-    { name: 'StuCommentEdit', component: pending.StuCommentEdit },
+    { name: 'CoachSchedule', component: CoachScheduleScreen, options: noStackHeader },
+    { name: 'ScheduleDetail', component: ScheduleDetailScreen },
+    { name: 'StuCommentEdit', component: StuCommentEditScreen },
     { name: 'courseQRCodeSign', component: CourseQRCodeSign, options: noStackHeader },
     { name: 'QRCodeSignStudents', component: QRCodeSignStudents },
     { name: 'SignQianzi', component: SignQianzi },

@@ -1,3 +1,4 @@
+import { CourseCommonSign } from '../../signin/CourseCommonSign';
 import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
 import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
@@ -10,7 +11,7 @@ import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 export const CommonSignStack = createRootStack(
   'CommonSignStack',
   [
-    { name: 'CourseCommonSign', component: pending.CourseCommonSign },
+    { name: 'CourseCommonSign', component: CourseCommonSign, options: noStackHeader },
     { name: 'courseQRCodeSign', component: CourseQRCodeSign, options: noStackHeader },
     { name: 'QRCodeSignStudents', component: QRCodeSignStudents },
     { name: 'SignQianzi', component: SignQianzi },

@@ -1,3 +1,4 @@
+import { CourseCommonSign } from '../../signin/CourseCommonSign';
 import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
 import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
@@ -15,7 +16,7 @@ export const CourseSignStack = createRootStack(
     { name: 'SignQianzi', component: SignQianzi },
     { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
     { name: 'FaceStuList', component: pending.FaceStuList },
-    { name: 'CourseCommonSign', component: pending.CourseCommonSign },
+    { name: 'CourseCommonSign', component: CourseCommonSign, options: noStackHeader },
     { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
   ],
   PageHeaderOptions,

@@ -1,15 +1,18 @@
+import { CustomerTrade } from '../../member/CustomerTrade';
+import type { SignAgreementStackParams } from '../../member/memberRoutes';
+import { SignAgreement } from '../../member/SignAgreement';
+import { ViewAgreement } from '../../member/ViewAgreement';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { SignAgreementHomeTabs } from '../tabs/SignAgreementHomeTabs';
 
-export const SignAgreementStack = createRootStack(
+export const SignAgreementStack = createRootStack<SignAgreementStackParams>(
   'SignAgreementStack',
   [
     { name: 'Home', component: SignAgreementHomeTabs },
-    { name: 'CustomerTrade', component: pending.CustomerTrade },
-    { name: 'SignAgreement', component: pending.SignAgreement },
-    { name: 'ViewAgreement', component: pending.ViewAgreement },
+    { name: 'CustomerTrade', component: CustomerTrade },
+    { name: 'SignAgreement', component: SignAgreement, options: { headerShown: false } },
+    { name: 'ViewAgreement', component: ViewAgreement },
   ],
   PageHeaderOptions,
 );

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { resolveTheme } from './CalendarTheme';
 import type { CalendarThemeProp, DayRecord } from './types';
+import { Colors, Sizes } from '../../../base/theme';
 
 export type CalendarDayCellProps = {
   state?: 'disabled' | '';
@@ -15,16 +16,16 @@ export type CalendarDayCellProps = {
   children?: ReactNode;
 };
 
-const MAIN = 'rgba(27, 150, 242, 255)';
-const BAND = 'rgba(232, 244, 254, 255)';
+const MAIN = Colors.main;
+const BAND = Colors.lightBlue;
 
 function makeStyles(theme?: CalendarThemeProp) {
   const t = resolveTheme(theme);
   return StyleSheet.create({
     base: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: 14, color: 'rgba(51, 51, 51, 255)', fontFamily: t.textDayFontFamily },
-    disabledText: { color: 'rgba(227, 227, 227, 255)' },
-    single: { backgroundColor: MAIN, borderRadius: 4 },
+    text: { fontSize: Sizes.text, color: Colors.body, fontFamily: t.textDayFontFamily },
+    disabledText: { color: Colors.calendarOffDay },
+    single: { backgroundColor: MAIN, borderRadius: Sizes.radius },
     bandStart: { backgroundColor: MAIN, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
     bandEnd: { backgroundColor: MAIN, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
     band: { backgroundColor: BAND },

@@ -7,6 +7,7 @@ import arrowRight from './img/arrow_right.png';
 import { resolveTheme } from './CalendarTheme';
 import type { CalendarThemeProp } from './types';
 import { weekDayNames } from './weekDayNames';
+import { Colors, Sizes } from '../../../base/theme';
 
 export type CalendarHeaderProps = {
   theme?: CalendarThemeProp;
@@ -28,22 +29,22 @@ function makeStyles(theme?: CalendarThemeProp) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 15,
-      backgroundColor: '#f5f5f5',
+      paddingHorizontal: Sizes.gutter,
+      backgroundColor: Colors.pageLight,
     },
-    command: { fontSize: 14 },
-    cancel: { color: '#333333' },
-    done: { color: 'rgba(27, 150, 242, 255)' },
+    command: { fontSize: Sizes.text },
+    cancel: { color: Colors.body },
+    done: { color: Colors.main },
     arrowTouch: { paddingHorizontal: 10, height: 40, justifyContent: 'center' },
     arrow: { width: 8, height: 14, resizeMode: 'contain', tintColor: t.arrowColor },
-    month: { fontSize: 14, fontWeight: '300', color: t.monthTextColor, fontFamily: t.textMonthFontFamily },
+    month: { fontSize: Sizes.text, fontWeight: '300', color: t.monthTextColor, fontFamily: t.textMonthFontFamily },
     week: {
       height: ScaleUtil.getScaleHeight(25),
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#ffffff',
+      backgroundColor: Colors.white,
     },
-    dayHeader: { flex: 1, textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(10), color: '#999999' },
+    dayHeader: { flex: 1, textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(10), color: Colors.secondary },
     ...t['stylesheet.calendar.header'],
   });
 }

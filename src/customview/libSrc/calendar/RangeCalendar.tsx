@@ -5,6 +5,7 @@ import { CalendarDayCell } from './CalendarDayCell';
 import { CalendarHeader } from './CalendarHeader';
 import { boundDayString, dayRecordOf, dayStringOf, daysOfRange, monthWeeks, parseDayString } from './calendarDays';
 import type { CalendarThemeProp, DayRecord, MarkedDates } from './types';
+import { Colors } from '../../../base/theme';
 
 export type CalendarBound = Date | XDate | string | null;
 
@@ -123,6 +124,6 @@ export function RangeCalendar(props: RangeCalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  calendar: { backgroundColor: '#ffffff' },
+  calendar: { backgroundColor: Colors.white },
   week: { flexDirection: 'row', marginVertical: 2 },
 });

@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useScrollRest } from '../platform/scrollRest';
+import { Colors } from '../base/theme';
+import { DAY_CELL_WIDTH, DAYS_BEFORE_TODAY, type ScheduleDay } from './scheduleDays';
+
+export type DayStripProps = {
+  days: ScheduleDay[];
+  monthText: string;
+  flagIndex: number;
+  onSelect: (day: ScheduleDay, index: number) => void;
+  /** The horizontal offset at which a scroll of the strip came to rest. */
+  onScrollEnd: (offsetX: number) => void;
+};
+
+const OPENING_OFFSET = DAY_CELL_WIDTH * DAYS_BEFORE_TODAY;
+
+/** The month cell and the sixty day cells; it opens with today as the first visible day. */
+export function DayStrip({ days, monthText, flagIndex, onSelect, onScrollEnd }: DayStripProps) {
+  const strip = useRef<ScrollView>(null);
+  const opened = useRef(false);
+  const restProps = useScrollRest(strip, onScrollEnd);
+  // The fixed cell width gives today's offset without measuring; the browser ignores contentOffset.
+  const _onLayout = () => {
+    if (opened.current) return;
+    opened.current = true;
+    strip.current?.scrollTo({ x: OPENING_OFFSET, y: 0, animated: false });
+  };
+  return (
+    <View style={styles.row}>
+      <View style={styles.month}>
+        <Text style={styles.monthText} testID="month-text">
+          {`${monthText}月`}
+        </Text>
+      </View>
+      <ScrollView
+        ref={strip}
+        testID="day-strip"
+        horizontal
+        contentOffset={{ x: OPENING_OFFSET, y: 0 }}
+        onLayout={_onLayout}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        {...restProps}
+      >
+        {days.map((item, index) => (
+          <TouchableOpacity key={item.date} style={styles.cell} testID={`day-${item.date}`} onPress={() => onSelect(item, index)}>
+            <Text style={styles.week}>{item.week}</Text>
+            <Text style={[styles.day, index === flagIndex && styles.dayOn]}>{item.day}</Text>
+            {index === flagIndex ? <View style={styles.bar} testID="day-selected" /> : null}
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+  },
+  month: { width: 50, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: Colors.divider },
+  monthText: { fontSize: 14, color: Colors.main, fontWeight: '600' },
+  cell: { width: DAY_CELL_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
+  week: { fontSize: 12, color: Colors.secondary },
+  day: { fontSize: 15, color: Colors.body, marginTop: 2 },
+  dayOn: { color: '#0e9ef9', fontWeight: '600' },
+  bar: { position: 'absolute', bottom: 2, width: 32, height: 2, backgroundColor: '#0e9ef9' },
+});

@@ -1,0 +1,2 @@
+export type { ImageGalleryProps } from './types';
+export { ImageGallery } from './ImageGallery';

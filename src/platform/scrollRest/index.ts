@@ -1,0 +1,2 @@
+export type { ScrollRestProps, ScrollableRef } from './types';
+export { useScrollRest } from './useScrollRest';

@@ -1,0 +1,2 @@
+export type { CaptureRef, SnapshotOptions } from './types';
+export { captureRef } from './captureRef';

@@ -1,0 +1,2 @@
+export type { VideoPlayerHandle, VideoPlayerProps } from './types';
+export { VideoPlayer } from './VideoPlayer';

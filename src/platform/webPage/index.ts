@@ -1,0 +1,3 @@
+export type { WebPageViewProps } from './types';
+export { WebPageView } from './WebPageView';
+export { escapeHtml } from './escapeHtml';

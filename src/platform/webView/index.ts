@@ -1,0 +1,2 @@
+export type { HtmlParagraphStyle, HtmlTextViewProps } from './types';
+export { HtmlTextView } from './HtmlTextView';

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../base/theme';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -16,9 +17,15 @@ export type CommentBarProps = {
 
 /** A one-line comment field, focused as it opens, with its send button. */
 export function CommentBar({ text, onChangeText, onSend, onBlur, height, inputHeight, buttonWidth, style }: CommentBarProps) {
+  const input = useRef<TextInput>(null);
+  // the keyboard comes up as the bar opens, also where the first drawing could not take the focus
+  useEffect(() => {
+    if (!input.current?.isFocused()) input.current?.focus();
+  }, []);
   return (
     <View style={[styles.bar, { height }, style]} testID="comment-bar">
       <TextInput
+        ref={input}
         testID="comment-input"
         style={[styles.input, { height: inputHeight }]}
         placeholder="评论"

@@ -7,9 +7,6 @@ const configs = {
   FaceStuList: { title: '选择对应学员', back: 'goBack' },
   FaceInput: { title: '人脸录入' },
   // coach lessons and homework
-  HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
-  ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
-  VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // member services
   DelayList: { title: '我的申请', tab: true },
   CourseAddReview: { title: '新的申请', back: 'handleLeft' },

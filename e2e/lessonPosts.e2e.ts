@@ -269,8 +269,9 @@ test.describe('student reviews', () => {
   test('a review is deleted at once and the tab reloads', async ({ page, openRoot, sandbox }) => {
     await openTab(page, openRoot, '2026-12-25', 2);
     const reviewed = page.getByTestId('review-row').filter({ has: page.getByLabel('删除点评') });
-    const before = await reviewed.count();
-    expect(before).toBeGreaterThan(0);
+    // The seed gives this lesson two reviews.
+    await expect(reviewed).toHaveCount(2);
+    const before = 2;
     await reviewed.first().getByLabel('删除点评').click();
     await count(sandbox, DELETE, 1);
     await expectToast(page, '删除成功');

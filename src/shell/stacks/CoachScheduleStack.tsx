@@ -8,9 +8,10 @@ import { backOneScreen, noStackHeader } from '../routeOptions';
 import { CoachScheduleScreen } from '../../coach/CoachScheduleScreen';
 import { ScheduleDetailScreen } from '../../coach/ScheduleDetailScreen';
 import { StuCommentEditScreen } from '../../coach/StuCommentEditScreen';
+import type { CoachStackParams } from '../../coach/coachRoutes';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
-export const CoachScheduleStack = createRootStack(
+export const CoachScheduleStack = createRootStack<CoachStackParams>(
   'CoachScheduleStack',
   [
     { name: 'CoachSchedule', component: CoachScheduleScreen, options: noStackHeader },

@@ -3,16 +3,7 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 // Screens whose feature is not open yet: each keeps the header, title and back behaviour of its route.
 const configs = {
   // attendance sign-in
-  FaceDetectionResult: { title: '识别结果', ownHeader: true, back: 'goBack' },
-  FaceStuList: { title: '选择对应学员', back: 'goBack' },
-  FaceInput: { title: '人脸录入' },
   // coach lessons and homework
-  // member services
-  DelayList: { title: '我的申请', tab: true },
-  CourseAddReview: { title: '新的申请', back: 'handleLeft' },
-  StudentList: { title: '学员列表', back: 'goBack' },
-  CourseDelayDetail: { title: '我的申请', back: 'goBack' },
-  StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
   // venue activities and assistant
   VenueActivityAdd: { gesture: true, title: '新增活动', ownHeader: true, back: 'goBack' },
   VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },

@@ -170,6 +170,16 @@ test.describe('lesson comment', () => {
     const video = page.getByTestId('post-video').locator('video');
     await expect(video).toHaveAttribute('controls', '');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+
+    // Edited, the kept video is uploaded again from its address.
+    await page.getByTestId('post-edit').click();
+    await expect(page.getByTestId('composer-video')).toBeVisible();
+    await page.getByText('保存并发布', { exact: true }).click();
+    const [, again] = await count(sandbox, UPLOAD, 2);
+    expect(again.signOk).toBe(true);
+    const [update] = await count(sandbox, UPDATE, 1);
+    expect(media(update)).toEqual([{ mediaType: '2', mediaUrl: expect.stringMatching(/\/oss\/posts\/\d+\.mp4$/), sort: 0 }]);
+    expect(media(update)[0].mediaUrl).not.toBe(media(add)[0].mediaUrl);
   });
 });
 
@@ -266,6 +276,27 @@ test.describe('student reviews', () => {
     expect(update.params.map(([n]) => n)).not.toContain('extraInfo');
   });
 
+  test('a review takes nine photos at most: the album offers what is left, then the sheet refuses', async ({
+    page,
+    openRoot,
+  }) => {
+    await openTab(page, openRoot, '2026-12-25', 2);
+    await page.getByTestId('review-row').getByText('写点评', { exact: true }).first().click();
+    const photos = Array.from({ length: 7 }, (_v, i) => `lesson-photo-${(i % 2) + 1}.jpg`);
+    await pick(page, '相册', photos);
+    await expect(page.getByTestId('composer-photo')).toHaveCount(7);
+    await pick(page, '相册', ['lesson-photo-1.jpg', 'lesson-photo-2.jpg', 'lesson-photo-1.jpg']);
+    await expect(page.getByTestId('composer-photo')).toHaveCount(9);
+    const opened = await page.evaluate(
+      () =>
+        (window as unknown as { __host: { devices: { mediaPicker: { opened: { options: { maxFiles?: number } }[] } } } }).__host
+          .devices.mediaPicker.opened,
+    );
+    expect(opened.map((o) => o.options.maxFiles)).toEqual([9, 2]);
+    await pick(page, '视频');
+    await expectToast(page, '最多上传9张点评图片');
+  });
+
   test('a review is deleted at once and the tab reloads', async ({ page, openRoot, sandbox }) => {
     await openTab(page, openRoot, '2026-12-25', 2);
     const reviewed = page.getByTestId('review-row').filter({ has: page.getByLabel('删除点评') });
@@ -355,6 +386,22 @@ test.describe('homework of the Velmor build', () => {
     await expect(form).toContainText('打卡');
     await expect(form).toContainText('每周');
     await expect(form).toContainText('已选择2人');
+  });
+
+  test("the coach's own new lesson comment goes through the homework form's save too", async ({ page, openRoot, sandbox }) => {
+    // The lesson's comment is the coach's own: once it is deleted, the next one is the coach's new post.
+    await openTab(page, openRoot, '2026-12-20', 1);
+    await page.getByTestId('post-delete').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expectToast(page, '删除成功');
+    await page.getByTestId('composer-text').fill('认真');
+    await page.getByText('发布', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).click();
+    const [add] = await count(sandbox, ADD, 1);
+    const names = add.params.map(([n]) => n);
+    expect(names).not.toContain('studentIds');
+    expect(names).not.toContain('cycle');
+    expect([names[0], names[1], param(add, 'postType'), param(add, 'state')]).toEqual(['startDate', 'endDate', '1', '1']);
   });
 
   test('a practice homework sends the dates and no cycle', async ({ page, openRoot, sandbox }) => {

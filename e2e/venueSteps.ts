@@ -53,5 +53,52 @@ export async function hostConstants(page: Page, changes: Record<string, unknown>
 export async function reachEnd(page: Page) {
   await page.getByTestId('activity-card').last().scrollIntoViewIfNeeded();
   await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 4000);
+  // Just past the end: a longer fling would run on into the rows the next page adds.
+  await page.mouse.wheel(0, 400);
+}
+
+const form = (page: Page) => page.getByTestId('screen-VenueActivityAdd');
+
+/** Picks a date-time on a form row: year, month, day, hour, minute as the wheels write them. */
+export async function pickFormDate(page: Page, key: string, [y, m, d, h, min]: number[]) {
+  await form(page).getByTestId(`form-row-${key}`).getByRole('button').click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await pickOnWheels(page, [`${y}年`, `${m}月`, `${d}日`, `${h}时`, `${min}分`]);
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+}
+
+/** Picks an option text on a form row. */
+export async function pickFormOption(page: Page, key: string, text: string) {
+  await form(page).getByTestId(`form-row-${key}`).getByRole('button').click();
+  const picker = page.getByTestId('option-picker');
+  await picker.getByTestId('option-picker-wheel').getByText(text, { exact: true }).click();
+  await expect(picker.getByRole('button', { name: text, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+export async function fillFormText(page: Page, key: string, text: string) {
+  await form(page).getByTestId(`form-row-${key}`).getByRole('textbox').fill(text);
+}
+
+export const formRow = (page: Page, key: string) => form(page).getByTestId(`form-row-${key}`);
+
+/** The `event` object of a recorded save. */
+export function savedEvent(request: RecordedRequest): Record<string, unknown> {
+  return JSON.parse(request.params.find(([n]) => n === 'event')?.[1] ?? '{}');
+}
+
+/** Presses the phone's back key of the web host. */
+export async function pressBackKey(page: Page) {
+  return page.evaluate(() => (window as unknown as { __host: { back(): boolean } }).__host.back());
+}
+
+/** The colours of the dots drawn on one day of a calendar. */
+export async function dayDots(page: Page, calendarId: string, date: string): Promise<string[]> {
+  return page.getByTestId(`${calendarId}.day_${date}`).evaluate((day) =>
+    [...day.querySelectorAll('div')]
+      .filter((d) => d.getBoundingClientRect().width <= 8 && d.getBoundingClientRect().width > 0)
+      .map((d) => getComputedStyle(d).backgroundColor)
+      .filter((c) => c !== 'rgba(0, 0, 0, 0)'),
+  );
 }

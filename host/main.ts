@@ -6,7 +6,13 @@ import { appendOperation, clearOperations, readOperations, type HostOperation } 
 import { renderPanel } from './panel';
 
 /** What tests and the panel read of the host, beside what the app uses. */
-export type TestableHost = WebHost & { operations(): HostOperation[]; clearOperations(): void; root: string | null };
+export type TestableHost = WebHost & {
+  operations(): HostOperation[];
+  clearOperations(): void;
+  root: string | null;
+  /** One press of the phone's back key. */
+  back(): boolean;
+};
 
 const RESERVED = new Set(['root', 'platform']);
 
@@ -42,6 +48,7 @@ async function boot() {
     operations: readOperations,
     clearOperations,
     devices: createDevices(),
+    back: () => host.devices?.backKey.press() ?? false,
   };
   window.__host = host;
   renderPanel(panel, panelContext);

@@ -6,6 +6,7 @@ declare module 'xdate' {
     dayNamesShort: string[];
     amDesignator?: string;
     pmDesignator?: string;
+    today?: string;
   };
 
   class XDate {

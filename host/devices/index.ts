@@ -1,4 +1,5 @@
 import type { HostDevices } from '../../src/platform/host/hostDevices.web';
+import { backKeyPanel, createBackKey } from './backKey';
 import { cameraPanel, createCamera } from './camera';
 import { createFs, fsPanel } from './fs';
 import { createImageResize, imageResizePanel } from './imageResize';
@@ -17,6 +18,7 @@ export function createDevices(): HostDevices {
     mediaPicker: createMediaPicker(),
     camera: createCamera(),
     imageResize: createImageResize(),
+    backKey: createBackKey(),
   };
 }
 
@@ -28,4 +30,5 @@ export function renderDevicePanels(parent: HTMLElement, devices: HostDevices): v
   cameraPanel(parent, devices.camera);
   imageResizePanel(parent, devices.imageResize);
   fsPanel(parent, devices.fs);
+  backKeyPanel(parent, devices.backKey);
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import XDate from 'xdate';
+import type XDate from 'xdate';
 import { isIOS } from '../platform';
 import { showToast, ToastView } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
@@ -10,15 +10,6 @@ import { BlockingModal } from './BlockingModal';
 import { RangeCalendar, type CalendarBound } from './libSrc/calendar/RangeCalendar';
 import type { DayRecord, MarkedDates } from './libSrc/calendar/types';
 import { Colors } from '../base/theme';
-
-// The sheet's month and weekday names, registered once and made the default when it is loaded.
-XDate.locales['fr'] = {
-  monthNames: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
-  monthNamesShort: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
-  dayNames: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
-  dayNamesShort: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
-};
-XDate.defaultLocale = 'fr';
 
 /** Target mode: every press sets a range as long as the last one completed in mode 0. */
 export const TARGET_MODE = 1;

@@ -3,6 +3,7 @@ import { disableFontScaling } from '../platform/fontScaling';
 import { AppConfig } from '../base/AppConfig';
 import { createRoot } from './createRoot';
 import { ROOTS } from './rootRegistry';
+import { registerCalendarLocale } from '../venue/calendarLocale';
 // Creates the store that every screen reaches.
 import '../base/storage';
 
@@ -17,6 +18,7 @@ export function startAppShell(): void {
   started = true;
   if (!AppConfig) throw new Error('host configuration missing');
   disableFontScaling();
+  registerCalendarLocale();
   for (const entry of ROOTS) {
     const Root = createRoot(entry);
     AppRegistry.registerComponent(entry.name, () => Root);

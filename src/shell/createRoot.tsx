@@ -3,8 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PageFrame } from './PageFrame';
 import type { RootProps } from '../base/RootPropsContext';
 import type { RootEntry } from './rootRegistry';
-import { stackLoaders } from './stackLoaders';
-import { TestPageScreen } from './TestPageScreen';
+import { stackLoaders, TestPageScreen } from './stackLoaders';
 
 /** The component the host opens for one registered name. */
 export function createRoot(entry: RootEntry): ComponentType<RootProps> {
@@ -12,7 +11,9 @@ export function createRoot(entry: RootEntry): ComponentType<RootProps> {
     if (entry.stack === 'TestPage') {
       return (
         <PageFrame>
-          <TestPageScreen />
+          <Suspense fallback={null}>
+            <TestPageScreen />
+          </Suspense>
         </PageFrame>
       );
     }

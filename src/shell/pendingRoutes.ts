@@ -5,9 +5,6 @@ const configs = {
   // attendance sign-in
   // coach lessons and homework
   // venue activities and assistant
-  VenueActivityAdd: { gesture: true, title: '新增活动', ownHeader: true, back: 'goBack' },
-  VenueActivityCalendar: { gesture: true, title: '活动日历', ownHeader: true, back: 'goBack' },
-  VenueActivityYear: { gesture: true, title: '年历', ownHeader: true, back: 'goBack' },
   VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
   VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices

@@ -19,6 +19,7 @@ import { MyClassHourStack } from './stacks/MyClassHourStack';
 import { IntelligenceControlStack } from './stacks/IntelligenceControlStack';
 import { MessageCenterStack } from './stacks/MessageCenterStack';
 import { VenueActivityManagerStack } from './stacks/VenueActivityManagerStack';
+import { TestPage } from '../venue/TestPage';
 
 // Natively every screen is in the one bundle and loaded at start-up.
 export const stackLoaders: Record<StackName, StackComponent> = {
@@ -43,3 +44,6 @@ export const stackLoaders: Record<StackName, StackComponent> = {
   MessageCenter: MessageCenterStack,
   VenueActivityManager: VenueActivityManagerStack,
 };
+
+/** The year-calendar test screen of the root without a stack. */
+export const TestPageScreen = TestPage;

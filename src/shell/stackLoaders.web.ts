@@ -28,3 +28,6 @@ export const stackLoaders: Record<StackName, StackComponent> = {
     import('./stacks/VenueActivityManagerStack').then((m) => ({ default: m.VenueActivityManagerStack })),
   ),
 };
+
+/** The year-calendar test screen of the root without a stack. */
+export const TestPageScreen = lazy(() => import('../venue/TestPage').then((m) => ({ default: m.TestPage })));

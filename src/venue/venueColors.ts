@@ -19,4 +19,5 @@ export const VenueColors = {
   mask: 'rgba(0,0,0,0.5)',
   cover: 'rgba(0,0,0,0.314)',
   conflictGround: '#FFF5F6',
+  calendarGround: '#E3E2FB',
 } as const;

@@ -62,7 +62,9 @@ export function useBaseDialog({
 
   const dismiss = useCallback(
     (callback?: () => void) => {
-      Animated.timing(value, { toValue: 0, duration: HIDE_MS, useNativeDriver: false }).start(() => {
+      Animated.timing(value, { toValue: 0, duration: HIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+        // A show during the hide stops it: the dialog then stays shown.
+        if (!finished) return;
         shown.current = false;
         if (mounted.current) setIsShow(false);
         callback?.();

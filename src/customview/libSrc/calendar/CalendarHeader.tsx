@@ -6,6 +6,7 @@ import arrowLeft from './img/arrow_left.png';
 import arrowRight from './img/arrow_right.png';
 import { resolveTheme } from './CalendarTheme';
 import type { CalendarThemeProp } from './types';
+import { RANGE_LOCALE } from './rangeLocale';
 import { weekDayNames } from './weekDayNames';
 import { Colors, Sizes } from '../../../base/theme';
 
@@ -74,7 +75,7 @@ function Header({
           <Image source={arrowLeft} style={styles.arrow} />
         </TouchableOpacity>
         <Text style={styles.month} testID="calendar-month">
-          {month.toString(monthFormat)}
+          {month.toString(monthFormat, RANGE_LOCALE)}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"

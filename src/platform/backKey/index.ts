@@ -1,0 +1,2 @@
+export type { BackKeyHandler } from './types';
+export { onBackKey } from './onBackKey';

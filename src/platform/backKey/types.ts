@@ -1,0 +1,2 @@
+/** Returns true when it handled the key, so nothing else does. */
+export type BackKeyHandler = () => boolean;

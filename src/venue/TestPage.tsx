@@ -1,0 +1,66 @@
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import { VenueColors } from './venueColors';
+
+const MARKS = {
+  '2025-11-17': {
+    dots: [
+      { key: 'vacation', color: 'red' },
+      { key: 'massage', color: 'blue' },
+      { key: 'workout', color: 'green' },
+    ],
+  },
+  '2025-11-18': {
+    dots: [
+      { key: 'meeting', color: 'orange' },
+      { key: 'massage', color: 'blue' },
+      { key: 'workout', color: 'green' },
+    ],
+  },
+};
+
+const THEME = {
+  textDayFontSize: 11,
+  textMonthFontSize: 11,
+  textDayHeaderFontSize: 10,
+  'stylesheet.calendar.main': { week: { marginTop: 2, marginBottom: 2, flexDirection: 'row', justifyContent: 'space-around' } },
+  'stylesheet.calendar.header': {
+    header: { height: 0 },
+    week: { marginTop: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0 },
+    dayHeader: { flex: 1, textAlign: 'center', fontSize: 10, color: '#999999', marginBottom: 10 },
+    dayTextAtIndex0: { color: '#FF3B30' },
+    dayTextAtIndex6: { color: '#007AFF' },
+  },
+};
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => `2025-${String(i + 1).padStart(2, '0')}-01`);
+
+/** A fixed demonstration of twelve small months of 2025 with sample dots. */
+export function TestPage() {
+  const width = Math.floor(Dimensions.get('window').width / 3);
+  return (
+    <ScrollView style={styles.page} testID="screen-TestPage">
+      <View style={styles.area}>
+        {MONTHS.map((month) => (
+          <View key={month} style={{ width }} testID={`test-month-${month.slice(0, 7)}`}>
+            <Calendar
+              testID={`test-calendar-${month.slice(0, 7)}`}
+              current={month}
+              markingType="multi-dot"
+              markedDates={MARKS}
+              hideExtraDays
+              hideArrows
+              renderHeader={() => <View />}
+              theme={THEME}
+            />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VenueColors.white },
+  area: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: VenueColors.white },
+});

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../base/theme';
+import { blurKeepsKeyboard } from '../platform/keyboard';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 export type CommentBarProps = {
   text: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
+  /** The field lost its focus (not to a tap on a button, which leaves a phone's field focused). */
   onBlur?: () => void;
   /** Bar, field and button sizes of the screen that shows it. */
   height: number;
@@ -32,7 +34,9 @@ export function CommentBar({ text, onChangeText, onSend, onBlur, height, inputHe
         value={text}
         autoFocus
         onChangeText={onChangeText}
-        onBlur={onBlur}
+        onBlur={(e) => {
+          if (!blurKeepsKeyboard(e)) onBlur?.();
+        }}
         returnKeyType="send"
         onSubmitEditing={onSend}
       />

@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Keyboard } from 'react-native';
-import { addKeyboardListener, dismissKeyboard } from '.';
+import { addKeyboardListener, blurKeepsKeyboard, dismissKeyboard } from '.';
 
 describe('keyboard on the phone', () => {
   it("listens to the toolkit's keyboard events and dismisses through it", () => {
@@ -14,5 +14,11 @@ describe('keyboard on the phone', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     dismissKeyboard();
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a field blur on the phone', () => {
+  it('always means the keyboard went', () => {
+    expect(blurKeepsKeyboard({ nativeEvent: {} })).toBe(false);
   });
 });

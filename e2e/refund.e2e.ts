@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, param, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, type Sandbox } from './fixtures';
 
 // 刘一鸣 holds one refundable enrolment: 羽毛球10次课, 10 of 10 classes left at 1000元.
 const STUDENT = '刘一鸣';
@@ -252,6 +252,7 @@ test('no refund goes out with the amount of a failed fee query', async ({ page, 
   await next(page);
   const form = page.getByTestId('screen-SubRequest');
   await expect(form.getByText('0.00')).toBeVisible();
+  await expectToast(page, '退款金额查询失败，暂不能提交（该课程不可退），请返回后重试');
   await form.getByTestId('refund-reason').fill('搬家');
   await form.getByRole('button', { name: /提\s+交/ }).click();
   await alertSays(page, '退款金额查询失败，暂不能提交（该课程不可退），请返回后重试');

@@ -6,7 +6,7 @@ import { submitSearch } from './reservationSteps';
 const SEARCHES: Array<{
   name: string;
   path: string;
-  run: (page: Page, openRoot: (r: string) => Promise<void>) => Promise<void>;
+  run: (page: Page, openRoot: (r: string, options?: { info?: unknown }) => Promise<void>) => Promise<void>;
 }> = [
   {
     name: 'the add-reservation search',
@@ -27,6 +27,22 @@ const SEARCHES: Array<{
       await input.press('Enter');
     },
   },
+  {
+    name: 'the place filter of the reserved list',
+    path: '/api/appointment/getTcPlaceList',
+    run: async (page, openRoot) => {
+      await openRoot('Reservation');
+      await page.getByTestId('resv-filter-place').click();
+    },
+  },
+  {
+    name: "the place filter of the host's class table",
+    path: '/api/appointment/getTcPlaceList',
+    run: async (page, openRoot) => {
+      await openRoot('ClassScheduler', { info: { visitorId: 91000001, resvType: 2 } });
+      await page.getByTestId('service-filter-place').click();
+    },
+  },
 ];
 
 const FAILURES = [
@@ -36,6 +52,8 @@ const FAILURES = [
     reply: { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' },
     shown: '网络故障，请稍后重试',
   },
+  { kind: 'a dropped connection', reply: { drop: true }, shown: '网络故障，请稍后重试' },
+  { kind: 'an HTTP 403', reply: { status: 403, body: 'Forbidden', contentType: 'text/plain' }, shown: '网络故障，请稍后重试' },
 ];
 
 for (const search of SEARCHES) {
@@ -46,7 +64,7 @@ for (const search of SEARCHES) {
       sandbox,
     }: {
       page: Page;
-      openRoot: (r: string) => Promise<void>;
+      openRoot: (r: string, options?: { info?: unknown }) => Promise<void>;
       sandbox: Sandbox;
     }) => {
       await sandbox.fault({ path: search.path, ...failure.reply });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ApiCallback } from '../net/ApiResponse';
 import { ServiceFilterBar } from './ServiceFilterBar';
 
-const api = vi.hoisted(() => ({ levelCalls: [] as [unknown, ApiCallback][], alerts: [] as unknown[][] }));
+const api = vi.hoisted(() => ({ levelCalls: [] as [unknown, ApiCallback][], alerts: [] as unknown[][], toasts: [] as string[] }));
 vi.mock('../net/ApiService', () => ({
   ApiService: {
     searchByServiceId: (serviceId: unknown, cb: ApiCallback) => api.levelCalls.push([serviceId, cb]),
@@ -11,6 +11,7 @@ vi.mock('../net/ApiService', () => ({
   },
 }));
 vi.mock('../platform/alert', () => ({ showAlert: (...args: unknown[]) => api.alerts.push(args) }));
+vi.mock('../platform/toast', () => ({ showToast: (text: string) => api.toasts.push(text) }));
 
 const services = [
   { serviceId: 11, serviceName: '游泳' },
@@ -25,6 +26,7 @@ async function choose(column: string, row: number) {
 beforeEach(() => {
   api.levelCalls = [];
   api.alerts = [];
+  api.toasts = [];
 });
 
 describe('ServiceFilterBar', () => {
@@ -36,7 +38,7 @@ describe('ServiceFilterBar', () => {
     expect(screen.queryByTestId('service-filter-level-list')).toBeNull();
   });
 
-  it('loads the levels of the chosen service, keeps them on a refusal and resets the level label on a new service', async () => {
+  it('loads the levels of the chosen service, keeps them on a refusal that says why, and resets the level label on a new service', async () => {
     const onPress = vi.fn();
     render(<ServiceFilterBar initServiceData={services} onPress={onPress} />);
     await choose('service-filter-service', 1);
@@ -55,6 +57,7 @@ describe('ServiceFilterBar', () => {
     fireEvent.click(screen.getByTestId('service-filter-level'));
     api.levelCalls[1][1]({ error: 1, message: '失败' });
     expect(api.levelCalls[1][0]).toBe(11);
+    expect(api.toasts).toEqual(['失败']);
     expect((await screen.findByTestId('service-filter-level-row-0')).textContent).toBe('初级');
   });
 });

@@ -5,7 +5,8 @@ import { showAlert } from '../platform/alert';
 import type { CoursePlace, CourseService, LevelRecord } from '../net/types/lessons';
 import { FilterColumn } from './FilterColumn';
 import type { Id } from './ReservationTypes';
-import { useFilterColumns, useVenuePlaces } from './useFilterColumns';
+import { showToast } from '../platform/toast';
+import { FAILURE_MESSAGE, useFilterColumns, useVenuePlaces } from './useFilterColumns';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { Colors } from '../base/theme';
 
@@ -36,6 +37,7 @@ export function ServiceFilterBar({ initServiceData, onPress }: ServiceFilterBarP
     ApiService.searchByServiceId(serviceId, (reply) =>
       deliver(() => {
         if (reply.error === 0) setLevels(Array.isArray(reply.tcLevelList) ? reply.tcLevelList : []);
+        else showToast(reply.message || FAILURE_MESSAGE);
       }),
     );
     return true;

@@ -52,7 +52,12 @@ export function SubRequest() {
     ApiService.getRefundStyleData(AppConfig.venueId as Id | undefined, REFUND_MODE_KEY, (reply) => {
       if (reply.error !== 0) return showToast(String(reply.message ?? ''));
       setMode(RefundRules.refundMode(reply));
-      ApiService.getBackFeeData(JSON.stringify(info), '0', (feeReply) => setFee(RefundRules.fee(feeReply)));
+      ApiService.getBackFeeData(JSON.stringify(info), '0', (feeReply) => {
+        const next = RefundRules.fee(feeReply);
+        setFee(next);
+        // A failed lookup says so at once, not only at "提  交".
+        if (next.status === 'failed') showToast(RefundRules.submitBlocker(next) ?? '');
+      });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,9 @@ import { AppConfig } from '../base/AppConfig';
 import type { CoursePlace } from '../net/types/lessons';
 import type { Id } from './ReservationTypes';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { showToast } from '../platform/toast';
+
+export const FAILURE_MESSAGE = '网络故障，请稍后重试';
 
 /** The labels of a filter bar's columns and the position of each column's current choice. */
 export function useFilterColumns(initialLabels: string[]) {
@@ -16,7 +19,7 @@ export function useFilterColumns(initialLabels: string[]) {
   return { labels, chosen, setColumn };
 }
 
-/** The venue's places, loaded each time a place list is about to open; a refusal keeps the last ones. */
+/** The venue's places, loaded each time a place list is about to open; a failure says why and keeps the last ones. */
 export function useVenuePlaces(): [CoursePlace[], () => void] {
   const [places, setPlaces] = useState<CoursePlace[]>([]);
   const nextLoad = useLatestRequest();
@@ -25,6 +28,7 @@ export function useVenuePlaces(): [CoursePlace[], () => void] {
     ApiService.getTcPlaceList(AppConfig.venueId as Id | undefined, (reply) =>
       deliver(() => {
         if (reply.error === 0) setPlaces(Array.isArray(reply.tcPlace) ? reply.tcPlace : []);
+        else showToast(reply.message || FAILURE_MESSAGE);
       }),
     );
   }, [nextLoad]);

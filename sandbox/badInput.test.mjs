@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { request } from 'node:http';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSandbox } from './server.mjs';
 import { BODY_LIMIT } from './readBody.mjs';
+import { multipart, sendRequest } from './sendRequest.mjs';
 
 const MB = 1024 * 1024;
 const UPLOAD = '/trelvo-api/api/training/lessonAttn/priv/posts/media/upload';
@@ -20,54 +20,7 @@ beforeAll(async () => {
 afterAll(() => sandbox?.close());
 beforeEach(() => send('POST', '/__sandbox/reset'));
 
-/**
- * Sends a request and resolves with its answer. `body` goes with its length announced; `chunks` are
- * streamed without one, and streaming stops once the server has answered.
- */
-export function send(method, path, { headers = {}, body, chunks } = {}, url = sandbox.url) {
-  return new Promise((resolve, reject) => {
-    let answered = false;
-    const req = request(url + path, { method, headers, agent: false }, (res) => {
-      answered = true;
-      const parts = [];
-      res.on('data', (c) => parts.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(parts).toString('utf8');
-        let json = null;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          // not JSON
-        }
-        resolve({ status: res.statusCode, headers: res.headers, text, json });
-      });
-    });
-    // The server may close the line on a refused body while it is still going out.
-    req.on('error', (err) => (answered ? undefined : reject(err)));
-    if (chunks) {
-      (async () => {
-        for (const chunk of chunks) {
-          if (answered || req.destroyed) return;
-          if (!req.write(chunk)) await new Promise((r) => req.once('drain', r));
-        }
-        req.end();
-      })();
-    } else req.end(body);
-  });
-}
-
-export function multipart(boundary, parts) {
-  const pieces = parts.flatMap(({ name, value, fileName, type }) => [
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${fileName ? `; filename="${fileName}"` : ''}\r\n` +
-        (type ? `Content-Type: ${type}\r\n` : '') +
-        '\r\n',
-    ),
-    Buffer.isBuffer(value) ? value : Buffer.from(value),
-    Buffer.from('\r\n'),
-  ]);
-  return Buffer.concat([...pieces, Buffer.from(`--${boundary}--\r\n`)]);
-}
+const send = (method, path, options) => sendRequest(sandbox.url, method, path, options);
 
 const requests = async () => (await send('GET', '/__sandbox/requests')).json;
 

@@ -1,6 +1,6 @@
-// Reads a request body up to a limit. A larger body is refused with 413 before it is held: an
-// announced length is refused at once, a streamed one as soon as it passes the limit; the rest is
-// read and dropped so the refusal still reaches the client.
+// Reads a request body up to a limit. A larger body is refused with 413 without being held: what
+// passes the limit is read and dropped, and the refusal goes once the client has sent it all, so
+// the client is not cut off while still sending (it would see a broken pipe, not the answer).
 import { HttpError } from './httpError.mjs';
 
 // The largest upload is a review video of up to 50 MB, sent as one multipart part.
@@ -13,27 +13,22 @@ function tooLarge(limit) {
 export function readBody(req, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const announced = Number(req.headers['content-length']);
-    if (Number.isFinite(announced) && announced > limit) {
-      req.resume();
-      reject(tooLarge(limit));
-      return;
-    }
     const chunks = [];
     let size = 0;
-    let refused = false;
+    let refused = Number.isFinite(announced) && announced > limit;
     req.on('data', (chunk) => {
       if (refused) return;
       size += chunk.length;
       if (size > limit) {
         refused = true;
         chunks.length = 0;
-        reject(tooLarge(limit));
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
+      if (refused) reject(tooLarge(limit));
+      else resolve(Buffer.concat(chunks));
     });
     req.on('error', reject);
   });

@@ -273,8 +273,6 @@ export function startSandbox(options = {}) {
       return await serveStatic(req, res, url);
     } catch (err) {
       const status = err instanceof HttpError ? err.status : 500;
-      // A refused body may still be arriving; the connection is not reused after it.
-      if (status === 413) res.setHeader('Connection', 'close');
       if (!res.headersSent) sendJson(res, status, { error: status, message: String(err?.message ?? err) });
       else res.end();
     }

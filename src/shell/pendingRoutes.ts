@@ -16,9 +16,6 @@ const configs = {
   StudentList: { title: '学员列表', back: 'goBack' },
   CourseDelayDetail: { title: '我的申请', back: 'goBack' },
   StudentCourseList: { title: (p) => String(p.title ?? ''), back: 'goBack' },
-  // venue activities and assistant
-  VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
-  VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices
 } satisfies Record<string, PendingConfig>;
 

@@ -252,3 +252,124 @@ test('signing: the document, the signature and seal, the captured picture submit
   await expect(page.getByTestId('screen-PreSign')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests(QUERY)).length).toBe(before + 1);
 });
+
+test('a seal still loading refuses the save and is fetched again; a second opening draws it from the kept copy', async ({
+  page,
+  openRoot,
+  sandbox,
+}) => {
+  const seal = '/oss/seal/venue_20000001.png';
+  await sandbox.fault({ path: seal, times: 2, delayMs: 4000 });
+  await openRoot('SignAgreement');
+  await openSigning(page);
+  await sign(page);
+  const again = page.waitForRequest((r) => r.url().endsWith(seal));
+  await page.getByText('保存', { exact: true }).click();
+  await expectToast(page, '印章未加载完成！请稍后重试！');
+  await again;
+  expect(await sandbox.requests('/api/signAgreement/submit')).toHaveLength(0);
+
+  // Once a complete copy is kept, the next opening draws the seal from it.
+  await sealShown(page);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const names = await caches.keys();
+        return names.length > 0 && (await (await caches.open(names[0])).keys()).some((k) => k.url.includes('/stamp/'));
+      }),
+    )
+    .toBe(true);
+  await page.reload();
+  await openSigning(page);
+  await sign(page);
+  await expect(page.getByTestId('seal-image').locator('img')).toHaveAttribute('src', /^blob:/);
+});
+
+test('a cut-off seal is not kept', async ({ page, openRoot, sandbox }) => {
+  await sandbox.fault({ path: '/oss/seal/venue_20000001.png', cutOff: true, times: 1 });
+  await openRoot('SignAgreement');
+  await openSigning(page);
+  await sign(page);
+  await sealShown(page);
+  const kept = await page.evaluate(async () => {
+    const names = await caches.keys();
+    if (names.length === 0) return false;
+    return (await (await caches.open(names[0])).keys()).some((k) => k.url.includes('/stamp/'));
+  });
+  expect(kept).toBe(false);
+});
+
+test('the submission replies: 3012 and a network failure keep the page for another save', async ({ page, openRoot, sandbox }) => {
+  await openRoot('SignAgreement');
+  await openSigning(page);
+  await sign(page);
+  await sealShown(page);
+  await sandbox.fault({ path: '/api/signAgreement/submit', times: 1, body: { error: 3012, message: '图片格式错误' } });
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('出错: 图片格式错误')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await sandbox.fault({
+    path: '/api/signAgreement/submit',
+    times: 1,
+    status: 502,
+    body: '<html>bad gateway</html>',
+    contentType: 'text/html',
+  });
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('网络故障，请稍后重试')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('signature-image')).toBeVisible();
+  await expect(page.getByLabel('重新签名')).toHaveCount(0);
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByTestId('screen-CustomerTrade')).toBeVisible();
+});
+
+test('a venue without an agreement says so and fills the document with "未配置"', async ({ page, openRoot }) => {
+  await openRoot('SignAgreement');
+  await page.getByRole('tab', { name: '我的全部' }).click();
+  await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').filter({ hasText: '王女士' }).click();
+  await page.getByText('请选择生效时间').click();
+  await pressDay(page, '2026-12-28');
+  await page.getByTestId('calendar-sheet').getByText('完成', { exact: true }).click();
+  await page.getByTestId('trade-card').getByText('签署协议', { exact: true }).click();
+  await expectToast(page, '协议未配置');
+  await expect(page.getByTestId('agreement-document')).toContainText('场馆名称：未配置');
+});
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`a signed agreement is shown window-wide on ${platform}`, async ({ page, openRoot, sandbox }) => {
+    await openRoot('SignAgreement', { platform });
+    await page.getByRole('tab', { name: '我的全部' }).click();
+    await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').first().click();
+    await page.getByText('查看协议', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '查看协议' })).toBeVisible();
+    const shown = page.getByTestId(platform === 'ios' ? 'agreement-image' : 'agreement-page');
+    await expect(shown).toBeVisible();
+    // The stored picture is 540 × 1620: a window 390 wide shows it 1170 high.
+    expect(await shown.evaluate((e: HTMLElement) => [e.offsetWidth, e.offsetHeight])).toEqual([390, 1170]);
+    const [log] = await sandbox.requests('/api/signAgreement/queryAgreementLog');
+    expect(param(log, 'tradeId')).toBe('60000102');
+  });
+}
+
+test('the viewer: no stored agreement closes the page, an unreadable picture says the agreement is faulty', async ({
+  page,
+  openRoot,
+  sandbox,
+  hostOperations,
+}) => {
+  await openRoot('SignAgreement');
+  await page.getByRole('tab', { name: '我的全部' }).click();
+  await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').first().click();
+  await sandbox.fault({ path: '/oss/agreement/60000102.png', times: 1, status: 404, body: 'not found' });
+  await page.getByText('查看协议', { exact: true }).click();
+  await expect(page.getByText('对不起，协议有误')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+
+  await sandbox.fault({ path: '/api/signAgreement/queryAgreementLog', times: 1, body: { error: 0, message: '' } });
+  await page.getByText('查看协议', { exact: true }).click();
+  await expect(page.getByText('无协议数据')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('screen-CustomerTrade')).toBeVisible();
+  expect(await hostOperations()).toEqual([]);
+});

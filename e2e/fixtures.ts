@@ -14,6 +14,8 @@ export type RecordedRequest = {
   path: string;
   params: [string, string][];
   signOk: boolean;
+  /** Multipart file parts. */
+  files?: { name: string; fileName: string; type: string; size: number; digest: string; width?: number; height?: number }[];
 };
 
 export type Fault = {
@@ -24,6 +26,8 @@ export type Fault = {
   delayMs?: number;
   times?: number;
   drop?: boolean;
+  /** A stored file under /oss/: its full length announced, half of it sent, then the line drops. */
+  cutOff?: boolean;
 };
 
 export type Sandbox = {

@@ -2,8 +2,8 @@ import { test, expect } from './fixtures';
 
 test('the host offers every simulated device to tests and a panel section for each to people', async ({ page }) => {
   await page.goto('/');
-  // The host installs its devices once it has read its configuration.
-  await page.waitForFunction(() => Boolean((window as unknown as { __host?: { devices?: object } }).__host?.devices));
+  // The host installs its devices once its configuration has arrived, after the page has loaded.
+  await page.waitForFunction(() => Boolean(window.__host?.devices));
   const names = await page.evaluate(() => Object.keys((window as unknown as { __host: { devices: object } }).__host.devices));
   expect(names.sort()).toEqual([
     'backKey',

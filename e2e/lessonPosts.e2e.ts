@@ -266,11 +266,33 @@ test.describe('student reviews', () => {
     expect(update.params.map(([n]) => n)).not.toContain('extraInfo');
   });
 
+  test('a review takes nine photos at most: the album offers what is left, then the sheet refuses', async ({
+    page,
+    openRoot,
+  }) => {
+    await openTab(page, openRoot, '2026-12-25', 2);
+    await page.getByTestId('review-row').getByText('写点评', { exact: true }).first().click();
+    const photos = Array.from({ length: 7 }, (_v, i) => `lesson-photo-${(i % 2) + 1}.jpg`);
+    await pick(page, '相册', photos);
+    await expect(page.getByTestId('composer-photo')).toHaveCount(7);
+    await pick(page, '相册', ['lesson-photo-1.jpg', 'lesson-photo-2.jpg', 'lesson-photo-1.jpg']);
+    await expect(page.getByTestId('composer-photo')).toHaveCount(9);
+    const opened = await page.evaluate(
+      () =>
+        (window as unknown as { __host: { devices: { mediaPicker: { opened: { options: { maxFiles?: number } }[] } } } }).__host
+          .devices.mediaPicker.opened,
+    );
+    expect(opened.map((o) => o.options.maxFiles)).toEqual([9, 2]);
+    await pick(page, '视频');
+    await expectToast(page, '最多上传9张点评图片');
+  });
+
   test('a review is deleted at once and the tab reloads', async ({ page, openRoot, sandbox }) => {
     await openTab(page, openRoot, '2026-12-25', 2);
     const reviewed = page.getByTestId('review-row').filter({ has: page.getByLabel('删除点评') });
-    const before = await reviewed.count();
-    expect(before).toBeGreaterThan(0);
+    // The seed gives this lesson two reviews.
+    await expect(reviewed).toHaveCount(2);
+    const before = 2;
     await reviewed.first().getByLabel('删除点评').click();
     await count(sandbox, DELETE, 1);
     await expectToast(page, '删除成功');

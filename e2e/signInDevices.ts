@@ -27,6 +27,14 @@ export function hostDevices(page: Page) {
     queuePicks: (...answers: QueuedPick[]) => page.evaluate((a) => window.__host!.devices!.mediaPicker.queue(...a), answers),
     signAll: () => page.evaluate(() => window.__host!.devices!.signature.signAll()),
     failNextRead: () => page.evaluate(() => window.__host!.devices!.fs.failNextRead()),
+    cameraShot: (shot: { fixture?: string; orientation?: number }) =>
+      page.evaluate((sh) => {
+        const camera = window.__host!.devices!.camera;
+        camera.setSource('host');
+        camera.setShot(sh);
+      }, shot),
+    failNextResize: () => page.evaluate(() => window.__host!.devices!.imageResize.failNext()),
+    pickerOpenings: () => page.evaluate(() => window.__host!.devices!.mediaPicker.opened),
   };
   return Object.fromEntries(
     Object.entries(calls).map(([name, act]) => [

@@ -1,4 +1,6 @@
 // Turns a request into its decoded name/value pairs in wire order (multipart: the text fields).
+import { createHash } from 'node:crypto';
+import { imageSize } from './imageSize.mjs';
 
 function formPairs(text) {
   if (!text) return [];
@@ -34,14 +36,11 @@ export async function decodeRequest(req, url, body) {
     }).formData();
     for (const [name, value] of form.entries()) {
       if (typeof value === 'string') pairs.push([name, value]);
-      else
-        files.push({
-          name,
-          fileName: value.name,
-          type: value.type,
-          size: value.size,
-          data: Buffer.from(await value.arrayBuffer()),
-        });
+      else {
+        const data = Buffer.from(await value.arrayBuffer());
+        const digest = createHash('sha256').update(data).digest('hex');
+        files.push({ name, fileName: value.name, type: value.type, size: value.size, digest, ...imageSize(data), data });
+      }
     }
     return { pairs, files };
   }

@@ -119,7 +119,23 @@ export function startSandbox(options = {}) {
       apiKey: String(serverKeys[svc.keyName]),
       secret: String(serverKeys[svc.secretName]),
     });
-    requests.push({ method: req.method, service: svc.service, path, params: decoded.pairs, signOk });
+    requests.push({
+      method: req.method,
+      service: svc.service,
+      path,
+      params: decoded.pairs,
+      signOk,
+      // File parts by name, type, size and content digest (and picture size), never their bytes.
+      files: decoded.files.map(({ name, fileName, type, size, digest, width, height }) => ({
+        name,
+        fileName,
+        type,
+        size,
+        digest,
+        width,
+        height,
+      })),
+    });
 
     if (await answerFault(req, res, path)) return;
     if (!signOk) {

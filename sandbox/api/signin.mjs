@@ -174,7 +174,7 @@ function findStudents({ params, state }) {
       ecardNo: s.ecardNo,
       photo: s.faceImg,
     }));
-  return ok({ result: pageOf(list, params.pageNum, params.pageSize, 20) });
+  return ok({ result: pageOf(list, params.pageNum, params.pageSize, 6) });
 }
 
 function saveFace({ params, state, files }) {
@@ -185,21 +185,61 @@ function saveFace({ params, state, files }) {
   return ok({ imgUrl: student.faceImg }, '人脸录入成功');
 }
 
-/** Recognises the enrolled faces of the lesson's students in the photo, and one stranger. */
+// Where the fixture photos of the web host hold their faces, as fractions of the photo: six on a
+// class photo (portrait or landscape), one on a portrait of one person.
+const CLASS_SLOTS = [
+  [0.28, 0.3],
+  [0.72, 0.3],
+  [0.28, 0.52],
+  [0.72, 0.52],
+  [0.28, 0.74],
+  [0.72, 0.74],
+];
+const CLASS_FACE = 0.2;
+const PORTRAIT_SLOT = [0.5, 0.45];
+const PORTRAIT_FACE = 0.6;
+
+/**
+ * Face boxes in pixels of the uploaded photo, by the shape of the web host's fixtures: a long (16:9)
+ * class photo holds six, a 3:4 portrait one, a square photo (an empty room) none.
+ */
+function faceBoxes(width, height) {
+  const w = width || 1080;
+  const h = height || 1920;
+  const ratio = Math.max(w, h) / Math.min(w, h);
+  if (ratio < 1.2) return [];
+  const isClass = ratio > 1.6;
+  const side = Math.round((isClass ? CLASS_FACE : PORTRAIT_FACE) * Math.min(w, h));
+  const slots = isClass ? CLASS_SLOTS : [PORTRAIT_SLOT];
+  return slots.map(([fx, fy]) => ({
+    top: Math.round(fy * h - side / 2),
+    left: Math.round(fx * w - side / 2),
+    width: side,
+    height: side,
+  }));
+}
+
+/**
+ * Recognises the students reserved for the lesson in the photo: those with a stored face photo are
+ * matched, the others come back as unmatched faces; a photo of one person shows the first of them.
+ */
 function faceDetect({ params, state, files }) {
   const lesson = lessonOf(state, params.lessonId);
   if (!lesson) return fail('课程不存在');
-  if (!files?.length) return fail('请上传照片');
-  const known = lessonReservations(state, lesson.lessonId)
+  const file = files?.find((f) => f.name === 'file');
+  if (!file) return fail('请上传照片');
+  const boxes = faceBoxes(file.width, file.height);
+  const reserved = lessonReservations(state, lesson.lessonId)
     .filter((r) => r.studentId && ACTIVE.includes(r.resvState))
     .map((r) => studentOf(state, r.studentId))
-    .filter((s) => s.faceImg)
-    .slice(0, 3);
-  const box = (i) => ({ top: 380 + (i % 2) * 60, left: 120 + i * 260, width: 200, height: 200 });
-  const faces = known.map((s, i) => {
+    .filter(Boolean);
+  const people = [...new Set(reserved)];
+  const shown = boxes.length === 1 ? [people.find((s) => s.faceImg) ?? people[0]].filter(Boolean) : people;
+  const faces = shown.slice(0, boxes.length).map((s, i) => {
+    if (!s.faceImg) return { faceToken: `face-unknown-${s.studentId}`, faceRectangle: boxes[i] };
     const face = {
       faceToken: `face-${s.studentId}`,
-      faceRectangle: box(i),
+      faceRectangle: boxes[i],
       student: { stuId: s.studentId, stuName: s.stuName, photo: s.faceImg },
     };
     const enroll = chargeable(state, s, lesson).map((e) => ({ enrollId: e.enrollId, courseName: e.courseName }));
@@ -208,7 +248,6 @@ function faceDetect({ params, state, files }) {
     if (attn) face.lessonAttn = [{ attnId: attn.attnId, state: attn.state }];
     return face;
   });
-  faces.push({ faceToken: `face-unknown-${state.nextId('file')}`, faceRectangle: box(faces.length) });
   return ok({ faces, imgUrl: `face/checkin/${lesson.lessonId}_${state.nextId('file')}.jpg` });
 }
 

@@ -42,3 +42,48 @@ describe('quick sign-in', () => {
     });
   });
 });
+
+describe('face detection', () => {
+  const detect = (lesson, width, height) =>
+    call('/api/oa/student/faceCheckIn/detect', { lessonId: lesson.lessonId }, [
+      { name: 'file', type: 'image/jpeg', size: 9, width, height },
+    ]);
+  const reservedOf = (lesson) => [
+    ...new Set(
+      state.reservations
+        .filter((r) => r.lessonId === lesson.lessonId && r.studentId && ['0', '1', '5'].includes(r.resvState))
+        .map((r) => state.students.find((st) => st.studentId === r.studentId)),
+    ),
+  ];
+  const busiest = () =>
+    state.lessons
+      .filter((l) => l.lessonDate === state.today)
+      .map((l) => [l, reservedOf(l)])
+      .sort((a, b) => b[1].length - a[1].length)[0];
+
+  it('finds the reserved students on a class photo, inside the photo, strangers where no face is stored', () => {
+    const [lesson, reserved] = busiest();
+    const reply = detect(lesson, 878, 1560);
+    expect(reply.error).toBe(0);
+    expect(reply.faces.map((f) => f.student?.stuName ?? '?')).toEqual(
+      reserved.slice(0, 6).map((st) => (st.faceImg ? st.stuName : '?')),
+    );
+    for (const { faceRectangle: r } of reply.faces) {
+      expect(r.left).toBeGreaterThanOrEqual(0);
+      expect(r.top).toBeGreaterThanOrEqual(0);
+      expect(r.left + r.width).toBeLessThanOrEqual(878);
+      expect(r.top + r.height).toBeLessThanOrEqual(1560);
+    }
+  });
+
+  it('shows one face on a portrait of one person, nobody on a square photo or for a lesson without reservations', () => {
+    const [lesson, reserved] = busiest();
+    const first = reserved.find((st) => st.faceImg) ?? reserved[0];
+    expect(detect(lesson, 1170, 1560).faces.map((f) => f.faceToken)).toEqual([
+      first.faceImg ? `face-${first.studentId}` : `face-unknown-${first.studentId}`,
+    ]);
+    expect(detect(lesson, 1000, 1000).faces).toEqual([]);
+    state.reservations = state.reservations.filter((r) => r.lessonId !== lesson.lessonId);
+    expect(detect(lesson, 878, 1560).faces).toEqual([]);
+  });
+});

@@ -9,6 +9,10 @@ function base64({ params, state }) {
   if (!/^[A-Za-z0-9+/=\s]+$/.test(data)) return fail('图片内容不是有效的 base64 数据');
   const fileName = `upload/${state.today.replace(/-/g, '')}/${params.objectId ?? 'file'}_${state.nextId('file')}.${String(params.imageType || 'png').toLowerCase()}`;
   state.uploads.push({ fileName, size: data.length });
+  state.media.set(fileName, {
+    data: Buffer.from(data, 'base64'),
+    type: /png/i.test(String(params.imageType)) ? 'image/png' : 'image/jpeg',
+  });
   return ok({ fileName });
 }
 

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
-import { AppConfig } from '../base/AppConfig';
 import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
-import { useLatestRequest } from '../base/useLatestRequest';
 import { useMountParams } from '../base/useMountParams';
 import { BackButton } from '../customview/BackButton';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
-import type { CoursePlace, CourseService, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
-import { canViewTimetable, parseLaunchInfo } from './HostLaunchInfo';
+import type { CoursePlace, CourseService, ScheduleLesson } from '../net/types/lessons';
+import { parseLaunchInfo } from './HostLaunchInfo';
 import type { RefreshResult } from '../base/RefreshCallback';
 import {
   arrangeModeRoute,
@@ -23,16 +20,14 @@ import {
   type ArrangeStackParams,
   type RouteTarget,
 } from './arrangeRoutes';
-import { serviceKey } from './courseServices';
 import { getRowViewHeight } from './lessonRowHeight';
-import { getWeekDays, todayText, turnWeek } from './scheduleWeek';
-import { loadSetting, saveSetting } from './scheduleStore';
-import { readShowOptions, showOptionsKey } from './showOptions';
+import { getWeekDays } from './scheduleWeek';
 import { ArrangeModePopup } from './ArrangeModePopup';
 import { ScheduleTopBar } from './ScheduleTopBar';
 import { ShowOptionsModal } from './ShowOptionsModal';
 import { DAY_COLUMN_WIDTH, WeekLessonGrid, type ScrollEvent } from './WeekLessonGrid';
 import type { EmptyLessonCell } from './WeekScheduleRow';
+import { useWeekSchedule } from './useWeekSchedule';
 import addIcon from '../../res/image/icon_add.png';
 import settingIcon from '../../res/image/icon_setting.png';
 import { Colors, Sizes } from '../base/theme';
@@ -56,89 +51,24 @@ function HeaderAddButton() {
   );
 }
 
-type Query = {
-  weekdayDate: string;
-  serviceInfo: CourseService | undefined;
-  placeInfo: CoursePlace | undefined;
-  showOptions: number[] | undefined;
-};
-
 /** One week of one lesson type's lessons, by time slot and day, filtered by service and place. */
 export function WeekScheduleScreen() {
   const navigation = useNavigation<StackNavigationProp<ArrangeStackParams>>();
   const rootProps = useRootProps<{ info?: unknown; isArrangeLessonNew?: unknown }>();
   const [{ lessonType, isOperation }] = useState(() => parseLaunchInfo(rootProps.info));
   const [isArrangeLessonNew] = useState(() => rootProps.isArrangeLessonNew === true);
-
-  const [weekdayDate, setWeekdayDate] = useState(todayText);
-  const [showOptions, setShowOptions] = useState<number[]>();
-  const [dataSource, setDataSource] = useState<WeekScheduleRow[]>();
-  const [isRefreshing, setIsRefreshing] = useState(true);
   const [isShowModal, setIsShowModal] = useState(false);
   const [isShowOptionModal, setIsShowOptionModal] = useState(false);
-
-  // What the next request asks for; replies and the opened screens' callbacks read it later.
-  const query = useRef<Query>({ weekdayDate, serviceInfo: undefined, placeInfo: undefined, showOptions: undefined });
-  const nextLoad = useLatestRequest();
-  const mounted = useRef(true);
   const headerScroll = useRef<ScrollView>(null);
   const timeScroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const _getLessonScheduleInfo = useCallback(() => {
-    setIsRefreshing(true);
-    if (!canViewTimetable(lessonType, AppConfig.coachId)) {
-      setIsRefreshing(false);
-      showToast('暂无权限查看课表');
-      return;
-    }
-    const deliver = nextLoad();
-    const q = query.current;
-    ApiService.getLessonScheduleInfo(
-      q.serviceInfo?.serviceId,
-      q.placeInfo?.placeId,
-      q.weekdayDate,
-      lessonType,
-      isArrangeLessonNew,
-      (reply) =>
-        deliver(() => {
-          if (reply.error === 0) {
-            headerScroll.current?.scrollTo({ x: 0, animated: false });
-            setDataSource(Array.isArray(reply.resultList) ? reply.resultList : []);
-            setIsRefreshing(false);
-          } else {
-            setDataSource([]);
-            setIsRefreshing(false);
-            showToast(reply.message);
-          }
-        }),
-    );
-  }, [lessonType, isArrangeLessonNew, nextLoad]);
-
-  const _getShowOptionsFromStorage = useCallback(async () => {
-    if (!query.current.showOptions) {
-      const stored = await loadSetting<unknown>(showOptionsKey(lessonType), undefined);
-      if (!mounted.current) return;
-      if (!query.current.showOptions) {
-        const options = readShowOptions(stored, lessonType);
-        query.current.showOptions = options;
-        setShowOptions(options);
-      }
-    }
-    _getLessonScheduleInfo();
-  }, [lessonType, _getLessonScheduleInfo]);
+  const week = useWeekSchedule(lessonType, isArrangeLessonNew, () => headerScroll.current?.scrollTo({ x: 0, animated: false }));
+  const { query, weekdayDate, showOptions, dataSource, isRefreshing, reload } = week;
 
   const _onChildResult = useCallback(
     (result?: RefreshResult) => {
-      if (result?.needRefresh === true) void _getShowOptionsFromStorage();
+      if (result?.needRefresh === true) void reload();
     },
-    [_getShowOptionsFromStorage],
+    [reload],
   );
 
   const arrangeContext = (): ArrangeContext => ({
@@ -164,26 +94,9 @@ export function WeekScheduleScreen() {
 
   useMountParams({ handleRightAdd: _onShowArrangeLessonModeModal });
 
-  const _onTurnPage = (isPrevious: boolean) => {
-    const date = turnWeek(query.current.weekdayDate, isPrevious);
-    query.current.weekdayDate = date;
-    setWeekdayDate(date);
-    void _getShowOptionsFromStorage();
-  };
-
   const _onDropMenuSelect = (index: number, record: CourseService | CoursePlace, section: 0 | 1) => {
-    if (section === 0) {
-      saveSetting(serviceKey(lessonType), index);
-      query.current.serviceInfo = record as CourseService;
-    } else {
-      query.current.placeInfo = index === 0 ? undefined : (record as CoursePlace);
-    }
-    void _getShowOptionsFromStorage();
-  };
-
-  const _onServiceListFailure = (message: string) => {
-    setIsRefreshing(false);
-    showToast(message);
+    if (section === 0) week.chooseService(index, record as CourseService);
+    else week.choosePlace(index, record as CoursePlace);
   };
 
   const _navigate = (target: RouteTarget | undefined) => {
@@ -209,9 +122,7 @@ export function WeekScheduleScreen() {
   const _onShowLessonOptionModal = () => setIsShowOptionModal(true);
 
   const _onSelectedLessonOptions = (selected: number[]) => {
-    saveSetting(showOptionsKey(lessonType), selected);
-    query.current.showOptions = selected;
-    setShowOptions(selected);
+    week.chooseShowOptions(selected);
     setIsShowOptionModal(false);
   };
 
@@ -231,9 +142,9 @@ export function WeekScheduleScreen() {
     <View style={styles.page} testID="screen-Schedule">
       <ScheduleTopBar
         lessonType={lessonType}
-        onTurnPage={_onTurnPage}
+        onTurnPage={week.turnPage}
         onPress={_onDropMenuSelect}
-        getCourseServiceListFailure={_onServiceListFailure}
+        getCourseServiceListFailure={week.failServiceList}
       />
       <View style={styles.separator} />
       <View style={styles.weekStrip}>

@@ -32,6 +32,9 @@ export const Colors = {
   grabBar: '#dfdfdf',
   signHint: '#e0e0e0',
   lightBlue: '#e8f4fe',
+  /** The face scanning band: dark over the photo, blue at its edge. */
+  scanDark: 'rgba(0,0,0,0.4)',
+  scanBlue: 'rgba(27,150,242,0.6)',
   // Lesser shades of the lessons, reservations and shared widgets.
   calendarAgenda: '#7a92a5',
   calendarDisabled: '#d9e1e8',

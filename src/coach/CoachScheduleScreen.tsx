@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import emptyLesson from '../../res/image/icon_empty_lesson.png';
 import { ApiService } from '../net/ApiService';
 import type { ScheduleLesson } from '../net/types/coach';
+import type { SignLesson } from '../net/types/signin';
 import { closePage } from '../base/closePage';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { Colors } from '../base/theme';
@@ -85,7 +86,7 @@ export function CoachScheduleScreen() {
   const _onSelectScheduleItem = (info: ScheduleLesson) => {
     navigation.navigate('ScheduleDetail', {
       lessonId: info.lessonId ?? '',
-      tcLessonList: dataSource.filter((l) => String(l.lessonType) === '1'),
+      tcLessonList: dataSource.filter((l): l is ScheduleLesson & SignLesson => l.lessonType === '1' && l.lessonId !== undefined),
       callback: NOTHING,
     });
   };

@@ -37,7 +37,7 @@ export function useReviewEditor(student: ReviewStudent, lessonId: Id, onSaved: (
   };
 
   const _openSystemPhoto = (index: number) => {
-    if (index === SHEET.cancelButtonIndex) return;
+    // The count comes before the choice: with nine photos every answer of the sheet says so.
     if (count >= MAX_PHOTOS) return showToast('最多上传9张点评图片');
     if (index === CAMERA) void MediaPicker.openCamera(PHOTO).then((r) => picked(r, (p) => addPhotos(p.items.map((i) => i.path))));
     else if (index === ALBUM)

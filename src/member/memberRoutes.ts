@@ -1,5 +1,5 @@
 import type { RefreshCallback } from '../base/RefreshCallback';
-import type { AgreementCustInfo, CouponStat, StudentEntry, TradeRecord } from '../net/types/member';
+import type { AgreementCustInfo, AuditRecord, CouponStat, CourseEnrolment, StudentEntry, TradeRecord } from '../net/types/member';
 
 type NoParams = Record<string, never> | undefined;
 
@@ -39,4 +39,28 @@ export type SignAgreementStackParams = {
 export type SignAgreementHomeTabParams = {
   PreSign: SignAgreementStackParams['Home'];
   AllCustomer: SignAgreementStackParams['Home'];
+};
+
+/** A course row as the extension choosers hand it on: the course and its place in the list. */
+export type CourseRowInfo = { item: CourseEnrolment; index: number };
+export type ChosenCourseCallback = (course: CourseRowInfo, student: { studentName?: string }, card: { maxDate?: string }) => void;
+
+/** The extension requests: the two list tabs, the form, the two choosers and a request's detail. */
+export type CourseDelayStackParams = {
+  CourseDelay: NoParams;
+  CourseAddReview: { callback?: () => void } | undefined;
+  StudentList: { callback: ChosenCourseCallback };
+  StudentCourseList: {
+    title: string;
+    enrollId: string;
+    maxDate: string;
+    AddDelayAppleKey: string;
+    callback: (course: CourseRowInfo, card: { maxDate?: string }) => void;
+  };
+  CourseDelayDetail: { info: AuditRecord; reviewState: string; reason: string };
+};
+
+export type CourseDelayTabParams = {
+  DelayReviewing: CourseDelayStackParams['CourseDelay'];
+  DelayReviewed: CourseDelayStackParams['CourseDelay'];
 };

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { Colors, Sizes } from '../base/theme';
+import { Logger } from '../util/Logger';
 
 type OptionsFor = (props: { navigation: unknown }) => StackNavigationOptions;
 
@@ -20,7 +21,11 @@ export const addReviewButton: OptionsFor = ({ navigation }) => ({
     <TouchableOpacity
       style={styles.addTouch}
       accessibilityRole="button"
-      onPress={() => (navigation as StackNavigationProp<ParamListBase>).navigate('CourseAddReview')}
+      onPress={() =>
+        (navigation as StackNavigationProp<ParamListBase>).navigate('CourseAddReview', {
+          callback: () => Logger.log('新的申请返回'),
+        })
+      }
     >
       <Text style={styles.addText}>新增</Text>
     </TouchableOpacity>

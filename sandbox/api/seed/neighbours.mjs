@@ -349,6 +349,36 @@ function seedDelays(state) {
       ],
     });
   });
+  // Earlier approved requests, so that the reviewed tab runs past one page of ten.
+  for (let k = 0; k < 10; k += 1) {
+    const e = privateEnrolments[k % privateEnrolments.length];
+    const student = state.students.find((s) => s.studentId === e.studentId);
+    audits.push({
+      auditId: 64100101 + k,
+      tradeId: 64200101 + k,
+      enrollId: e.enrollId,
+      applyTime: `${addDays(today, -(40 + k * 7))} 10:0${k % 10}:00`,
+      remark: `第${k + 1}次因伤病请假`,
+      auditState: '1',
+      auditResult: '1',
+      auditOpinion: '',
+      delayCourseInfo: {
+        studentName: student.stuName,
+        courseName: e.courseName,
+        remainNum: e.remainNum,
+        lessonNum: e.lessonNum,
+        ecardNo: e.ecardNo,
+        oldstartDate: e.startDate,
+        oldendDate: e.endDate,
+        endDate: addDays(e.endDate, 14),
+        remark: `第${k + 1}次因伤病请假`,
+        imageUrl: '',
+      },
+      auditPersonList: [
+        { staffName: '前台主管', auditResult: '1', auditTime: `${addDays(today, -(39 + k * 7))} 09:00:00`, auditOpinion: '' },
+      ],
+    });
+  }
   return { delayAudits: audits, bmReports: [] };
 }
 

@@ -7,8 +7,9 @@ export function cssAngle(start = { x: 0.5, y: 0 }, end = { x: 0.5, y: 1 }): numb
 }
 
 // The browser draws the gradient itself, as a background image of the view.
-export function GradientView({ colors, start, end, style, pointerEvents, children }: GradientViewProps) {
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
+export function GradientView({ colors, locations, start, end, style, pointerEvents, children }: GradientViewProps) {
+  const placed = colors.map((c, i) => (locations?.[i] !== undefined ? `${c} ${locations[i] * 100}%` : c));
+  const stops = placed.length === 1 ? [placed[0], placed[0]] : placed;
   const image = `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`;
   return (
     <View style={[style, { backgroundImage: image } as object]} pointerEvents={pointerEvents}>

@@ -6,6 +6,8 @@ export type GradientPoint = { x: number; y: number };
 export type GradientViewProps = {
   /** Colours from the start point to the end point, spread evenly. */
   colors: string[];
+  /** Where each colour lies, from 0 to 1; evenly spread when absent. */
+  locations?: number[];
   start?: GradientPoint;
   end?: GradientPoint;
   style?: StyleProp<ViewStyle>;

@@ -1,10 +1,11 @@
 import { CourseCommonSign } from '../../signin/CourseCommonSign';
+import { FaceDetectionResult } from '../../signin/FaceDetectionResult';
+import { FaceStuList } from '../../signin/FaceStuList';
 import { CourseQRCodeSign } from '../../signin/CourseQRCodeSign';
 import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { backOneScreen, noStackHeader } from '../routeOptions';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
@@ -15,8 +16,8 @@ export const CommonSignStack = createRootStack(
     { name: 'courseQRCodeSign', component: CourseQRCodeSign, options: noStackHeader },
     { name: 'QRCodeSignStudents', component: QRCodeSignStudents },
     { name: 'SignQianzi', component: SignQianzi },
-    { name: 'FaceDetectionResult', component: pending.FaceDetectionResult },
-    { name: 'FaceStuList', component: pending.FaceStuList },
+    { name: 'FaceDetectionResult', component: FaceDetectionResult, options: noStackHeader },
+    { name: 'FaceStuList', component: FaceStuList },
     { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
   ],
   PageHeaderOptions,

@@ -1,17 +1,21 @@
+import { CourseAddReview } from '../../member/CourseAddReview';
+import { CourseDelayDetail } from '../../member/CourseDelayDetail';
+import type { CourseDelayStackParams } from '../../member/memberRoutes';
+import { StudentCourseList } from '../../member/StudentCourseList';
+import { StudentList } from '../../member/StudentList';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { addReviewButton } from '../routeOptions';
 import { CourseDelayTabs } from '../tabs/CourseDelayTabs';
 
-export const CourseDelayStack = createRootStack(
+export const CourseDelayStack = createRootStack<CourseDelayStackParams>(
   'CourseDelayStack',
   [
     { name: 'CourseDelay', component: CourseDelayTabs, options: addReviewButton },
-    { name: 'CourseAddReview', component: pending.CourseAddReview },
-    { name: 'StudentList', component: pending.StudentList },
-    { name: 'CourseDelayDetail', component: pending.CourseDelayDetail },
-    { name: 'StudentCourseList', component: pending.StudentCourseList },
+    { name: 'CourseAddReview', component: CourseAddReview },
+    { name: 'StudentList', component: StudentList },
+    { name: 'CourseDelayDetail', component: CourseDelayDetail },
+    { name: 'StudentCourseList', component: StudentCourseList },
   ],
   PageHeaderOptions,
 );

@@ -1,9 +1,5 @@
+import { FaceInput } from '../../signin/FaceInput';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 
-export const FaceInputStack = createRootStack(
-  'FaceInputStack',
-  [{ name: 'FaceInput', component: pending.FaceInput }],
-  PageHeaderOptions,
-);
+export const FaceInputStack = createRootStack('FaceInputStack', [{ name: 'FaceInput', component: FaceInput }], PageHeaderOptions);

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+/** A picture that opens full screen on a tap; a tap there closes it. */
+export function EnlargeableImage({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="imagebutton" testID="enlargeable-image">
+        <Image source={{ uri }} style={style} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.full} onPress={() => setOpen(false)} testID="enlarged-image">
+          <Image source={{ uri }} style={styles.image} resizeMode="contain" />
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, backgroundColor: '#000000' },
+  image: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import { describe, expect, it, jest } from '@jest/globals';
+import { processColor } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { QrScannerView } from '.';
+
+describe('the QR scanner on the phone', () => {
+  it('scans QR codes with the frame in the given colour and size and reports each text', async () => {
+    const onBarcodeReceived = jest.fn();
+    await render(<QrScannerView onBarcodeReceived={onBarcodeReceived} frameWidth={260} frameHeight={261} frameColor="#1b96f2" />);
+    const camera = screen.container.queryAll((n) => typeof n.props.onReadCode === 'function')[0];
+    expect(camera.props).toMatchObject({
+      scanBarcode: true,
+      showFrame: true,
+      barcodeFrameSize: { width: 260, height: 261 },
+      allowedBarcodeTypes: ['qr'],
+    });
+    // The library hands colours to the platform as it needs them.
+    for (const key of ['frameColor', 'laserColor'])
+      expect([processColor('#1b96f2'), '#1b96f2']).toContainEqual(camera.props[key]);
+    camera.props.onReadCode({ nativeEvent: { codeStringValue: '880020240001', codeFormat: 'qr' } });
+    expect(onBarcodeReceived).toHaveBeenCalledWith({ data: '880020240001' });
+  });
+});

@@ -1,0 +1,261 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, PanResponder, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import unmatchedImage from '../../res/image/image_face_unmatched.png';
+import successImage from '../../res/image/image_sign_success.png';
+import failImage from '../../res/image/image_sign_fail.png';
+import { Colors } from '../base/theme';
+import { BackButton } from '../customview/BackButton';
+import { CommonButton } from '../customview/CommonButton';
+import { ConfirmDialog } from '../customview/ConfirmDialog';
+import { LoadingOverlay } from '../customview/LoadingOverlay';
+import { ApiService } from '../net/ApiService';
+import type { DetectedFace } from '../net/types/signin';
+import { MediaPicker } from '../platform/mediaPicker';
+import { showToast } from '../platform/toast';
+import { ScaleUtil } from '../util/ScaleUtil';
+import { FaceFrame } from './FaceFrame';
+import { classifyFaces, faceCheckInText, nextSheetPosition, nothingLeftToSign, signButtonText, stuIdOf } from './faceRules';
+import { FaceStudentTile } from './FaceStudentTile';
+import type { QuickSignRoutes } from './quickSignRoutes';
+
+type Position = 0 | 1 | 2;
+
+function sheetTop(position: Position): number {
+  const H = ScaleUtil.deviceHeight();
+  return position === 0 ? 80 : position === 1 ? H - ScaleUtil.getScaleWidth(260) : H - ScaleUtil.getScaleWidth(120);
+}
+
+/** What the server recognised in a class photo; the coach picks the students and signs them in. */
+export function FaceDetectionResult() {
+  const navigation = useNavigation<StackNavigationProp<QuickSignRoutes>>();
+  const { params } = useRoute<RouteProp<QuickSignRoutes, 'FaceDetectionResult'>>();
+  const faces = useMemo(() => (Array.isArray(params.faces) ? params.faces : []), [params.faces]);
+  const classes = useMemo(() => classifyFaces(faces), [faces]);
+  const [dataSource, setDataSource] = useState<DetectedFace[]>(classes.dataSource);
+  const [unInputFacesNum, setUnInputFacesNum] = useState(classes.unInputFaces.length);
+  const [selectedStuIds, setSelectedStuIds] = useState<string[]>([]);
+  const [isSigning, setIsSigning] = useState(false);
+  const [isShowDialog, setIsShowDialog] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+  const absoluteTop = useRef(new Animated.Value(sheetTop(1))).current;
+  const sheet = useRef({ position: 1 as Position, isRolling: false });
+  const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ dataSource, unInputFacesNum });
+  latest.current = { dataSource, unInputFacesNum };
+
+  useEffect(
+    () => () => {
+      if (dialogTimer.current) clearTimeout(dialogTimer.current);
+    },
+    [],
+  );
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        // A drag of the sheet is not handed to anything under it.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_e, g) => {
+          if (sheet.current.isRolling) return;
+          const next = nextSheetPosition(sheet.current.position, g.dy);
+          if (next === null) return;
+          sheet.current = { position: next, isRolling: true };
+          Animated.timing(absoluteTop, {
+            toValue: sheetTop(next),
+            duration: next === 2 ? 400 : 800,
+            useNativeDriver: false,
+          }).start(() => {
+            sheet.current.isRolling = false;
+          });
+        },
+      }),
+    [absoluteTop],
+  );
+
+  const _onGoBack = () => navigation.goBack();
+
+  const _onSelectStudentItem = (stuId: string) => {
+    if (classes.hasStateFace.some((f) => stuIdOf(f) === stuId)) {
+      showToast('该学员不可操作');
+      return;
+    }
+    setSelectedStuIds((ids) => (ids.includes(stuId) ? ids.filter((id) => id !== stuId) : [...ids, stuId]));
+  };
+
+  const _onSubmitClick = () => {
+    if (isSigning) return;
+    if (dataSource.length === 0) return showToast('暂无学员可签到');
+    if (selectedStuIds.length === 0) return showToast('请先选择可签到的学员');
+    setIsSigning(true);
+    void ApiService.faceCheckIn(params.lessonId, faceCheckInText(dataSource, selectedStuIds), params.signinPhoto, (reply) => {
+      setIsSuccess(reply.error === 0);
+      setErrorMsg(reply.error === 0 ? '' : reply.message);
+    }).then(() => {
+      setIsSigning(false);
+      dialogTimer.current = setTimeout(() => setIsShowDialog(true), 500);
+    });
+  };
+
+  const _onPressCancel = () => {
+    const left = dataSource.filter((f) => !selectedStuIds.includes(stuIdOf(f)));
+    setDataSource(left);
+    setIsShowDialog(false);
+    setSelectedStuIds([]);
+    if (nothingLeftToSign(left, unInputFacesNum)) navigation.goBack();
+  };
+
+  const _openSystemPhoto = async () => {
+    const answer = await MediaPicker.openCamera({ cropping: true, width: 300, height: 300 });
+    if (answer.kind !== 'picked' || !answer.items[0]) return;
+    const picture = answer.items[0];
+    navigation.navigate('FaceStuList', {
+      faceImage: { path: picture.path, mime: picture.mime },
+      lessonId: params.lessonId,
+      signinPhoto: params.signinPhoto,
+      callback: ({ isReduce }) => {
+        const count = latest.current.unInputFacesNum - (isReduce ? 1 : 0);
+        setUnInputFacesNum(count);
+        // This screen goes too, so the coach lands on the quick sign-in screen.
+        if (nothingLeftToSign(latest.current.dataSource, count)) navigation.goBack();
+      },
+    });
+  };
+
+  const side = ScaleUtil.deviceWidth() / 3 - 36;
+  const barHeight = ScaleUtil.isIphoneX() ? 88 : 64;
+
+  return (
+    <View style={styles.page} testID="screen-FaceDetectionResult">
+      <Image source={{ uri: params.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" testID="face-photo" />
+      {dataSource.map((f) => (
+        <FaceFrame
+          key={f.faceToken}
+          info={f}
+          scale={params.scale}
+          borderColor={Colors.main}
+          deviceOrientation={params.deviceOrientation}
+        />
+      ))}
+      {classes.unInputFaces.map((f) => (
+        <FaceFrame
+          key={f.faceToken}
+          info={f}
+          scale={params.scale}
+          borderColor={Colors.unmatchedFrame}
+          deviceOrientation={params.deviceOrientation}
+        />
+      ))}
+      {classes.unEnrollFace.map((f) => (
+        <FaceFrame
+          key={f.faceToken}
+          info={f}
+          scale={params.scale}
+          borderColor={Colors.noEnrolFrame}
+          deviceOrientation={params.deviceOrientation}
+        />
+      ))}
+      <Animated.View style={[styles.sheet, { top: absoluteTop }]} {...pan.panHandlers} testID="face-sheet">
+        <View style={styles.grab} />
+        <Text style={styles.count}>识别结果：{faces.length}人</Text>
+        <View style={styles.grid}>
+          {unInputFacesNum > 0 ? (
+            <TouchableWithoutFeedback onPress={() => void _openSystemPhoto()}>
+              <View style={styles.cell} testID="unmatched-tile">
+                <View style={[styles.unmatched, { width: side, height: side }]}>
+                  <Image source={unmatchedImage} style={styles.unmatchedImage} />
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{unInputFacesNum}</Text>
+                  </View>
+                </View>
+                <Text style={styles.unmatchedText}>未匹配</Text>
+              </View>
+            </TouchableWithoutFeedback>
+          ) : null}
+          {dataSource.map((f) => (
+            <FaceStudentTile key={f.faceToken} data={f} selectedStuIds={selectedStuIds} onPress={_onSelectStudentItem} />
+          ))}
+          {classes.unEnrollFace.map((f) => (
+            <FaceStudentTile key={f.faceToken} data={f} selectedStuIds={selectedStuIds} onPress={_onSelectStudentItem} />
+          ))}
+        </View>
+      </Animated.View>
+      <View style={[styles.header, { height: barHeight, paddingTop: barHeight - 44 }]}>
+        <BackButton onBackPress={_onGoBack} />
+      </View>
+      <View style={styles.bottom}>
+        <CommonButton
+          btnName={signButtonText(selectedStuIds.length)}
+          onPress={_onSubmitClick}
+          btnStyle={[styles.button, { width: ScaleUtil.deviceWidth() - ScaleUtil.getScaleWidth(30) }]}
+          textStyle={styles.buttonText}
+        />
+      </View>
+      <ConfirmDialog
+        visible={isShowDialog}
+        isCancleBtn={false}
+        imageSource={isSuccess ? successImage : failImage}
+        title={isSuccess ? '签到成功' : '签到失败'}
+        subject={isSuccess ? '' : errorMsg}
+        onPress={_onPressCancel}
+      />
+      <LoadingOverlay isVisible={isSigning} loadingText="签到中..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', zIndex: 3 },
+  sheet: {
+    position: 'absolute',
+    userSelect: 'none',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  grab: { width: 75, height: 3, backgroundColor: Colors.grabBar, alignSelf: 'center', marginTop: 10 },
+  count: { marginTop: 12, marginLeft: 15, marginBottom: 12, fontSize: 15, color: Colors.body },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: ScaleUtil.deviceWidth() / 3, alignItems: 'center', marginBottom: 12 },
+  unmatched: {
+    backgroundColor: Colors.unmatchedGround,
+    borderWidth: 1,
+    borderColor: Colors.unmatched,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  unmatchedImage: { width: 70, height: 70 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.unmatched,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 10 },
+  unmatchedText: { marginTop: 6, fontSize: 13, color: Colors.unmatched },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { height: 45, borderRadius: 4, backgroundColor: Colors.action, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 16 },
+});

@@ -1,9 +1,17 @@
-import { NativeEventEmitter, NativeModules, PermissionsAndroid, Platform, type NativeModule } from 'react-native';
+import {
+  DeviceEventEmitter,
+  NativeEventEmitter,
+  NativeModules,
+  PermissionsAndroid,
+  Platform,
+  type NativeModule,
+} from 'react-native';
 import type { SpeechEnvironment, SpeechHostModule } from './types';
 
 const module = NativeModules.AudioRecorderModule as (SpeechHostModule & NativeModule) | undefined;
-// One emitter over the host module, made when the bridge first loads.
-const emitter = new NativeEventEmitter(module);
+// One emitter over the host module, made when the bridge first loads; without the module (iOS refuses
+// an emitter over nothing) no event can come, and the app's own emitter stands in.
+const emitter = module ? new NativeEventEmitter(module) : DeviceEventEmitter;
 
 export const speechEnvironment: SpeechEnvironment = {
   module: () => module,

@@ -263,6 +263,22 @@ test.describe('face sign-in', () => {
     }
   });
 
+  test('the camera asks for its permission first: nothing is taken until it is given', async ({ page, openRoot, sandbox }) => {
+    await openRoot('CourseSign');
+    await page.waitForFunction(() => Boolean(window.__host?.devices));
+    await page.evaluate(() => window.__host!.devices!.camera.setPermission('prompt'));
+    await faceMode(page);
+    await expect(page.getByText('Permission to use camera')).toBeVisible();
+    await expect(page.getByText('We need your permission to use your camera phone')).toBeVisible();
+    await page.getByRole('button', { name: '拍照' }).click();
+    expect(await page.evaluate(() => window.__host!.devices!.camera.captures)).toBe(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('camera-permission')).toHaveCount(0);
+    await page.getByRole('button', { name: '拍照' }).click();
+    await expect(page.getByTestId('screen-FaceDetectionResult')).toBeVisible();
+    expect(await sandbox.requests(DETECT)).toHaveLength(1);
+  });
+
   test('dragging the sheet: 31 units up expands it, 30 does nothing, down collapses it', async ({ page, openRoot }) => {
     await openRoot('CourseSign');
     await faceMode(page);

@@ -170,6 +170,16 @@ test.describe('lesson comment', () => {
     const video = page.getByTestId('post-video').locator('video');
     await expect(video).toHaveAttribute('controls', '');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+
+    // Edited, the kept video is uploaded again from its address.
+    await page.getByTestId('post-edit').click();
+    await expect(page.getByTestId('composer-video')).toBeVisible();
+    await page.getByText('保存并发布', { exact: true }).click();
+    const [, again] = await count(sandbox, UPLOAD, 2);
+    expect(again.signOk).toBe(true);
+    const [update] = await count(sandbox, UPDATE, 1);
+    expect(media(update)).toEqual([{ mediaType: '2', mediaUrl: expect.stringMatching(/\/oss\/posts\/\d+\.mp4$/), sort: 0 }]);
+    expect(media(update)[0].mediaUrl).not.toBe(media(add)[0].mediaUrl);
   });
 });
 
@@ -376,6 +386,22 @@ test.describe('homework of the Velmor build', () => {
     await expect(form).toContainText('打卡');
     await expect(form).toContainText('每周');
     await expect(form).toContainText('已选择2人');
+  });
+
+  test("the coach's own new lesson comment goes through the homework form's save too", async ({ page, openRoot, sandbox }) => {
+    // The lesson's comment is the coach's own: once it is deleted, the next one is the coach's new post.
+    await openTab(page, openRoot, '2026-12-20', 1);
+    await page.getByTestId('post-delete').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expectToast(page, '删除成功');
+    await page.getByTestId('composer-text').fill('认真');
+    await page.getByText('发布', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).click();
+    const [add] = await count(sandbox, ADD, 1);
+    const names = add.params.map(([n]) => n);
+    expect(names).not.toContain('studentIds');
+    expect(names).not.toContain('cycle');
+    expect([names[0], names[1], param(add, 'postType'), param(add, 'state')]).toEqual(['startDate', 'endDate', '1', '1']);
   });
 
   test('a practice homework sends the dates and no cycle', async ({ page, openRoot, sandbox }) => {

@@ -4,6 +4,7 @@ import { createDevices, renderDevicePanels } from './devices';
 import { renderLauncher } from './launcher';
 import { appendOperation, clearOperations, readOperations, type HostOperation } from './operationLog';
 import { renderPanel } from './panel';
+import { prepareRoot } from '../src/shell/prepareRoot';
 
 /** What tests and the panel read of the host, beside what the app uses. */
 export type TestableHost = WebHost & {
@@ -27,12 +28,10 @@ function launcherUrl(): string {
   return platform ? `/?platform=${encodeURIComponent(platform)}` : '/';
 }
 
-async function boot() {
-  const query = new URLSearchParams(location.search);
-  const root = query.get('root');
-  const constants = await loadConstants();
+function installHost(constants: HostConstants, root: string | null): void {
   const panel = document.getElementById('host-panel')!;
-  const panelContext = { root, platform: query.get('platform') === 'ios' ? ('ios' as const) : ('android' as const), constants };
+  const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? ('ios' as const) : ('android' as const);
+  const panelContext = { root, platform, constants };
 
   const host: TestableHost = {
     constants,
@@ -53,9 +52,21 @@ async function boot() {
   window.__host = host;
   renderPanel(panel, panelContext);
   renderDevicePanels(panel.querySelector('.body')!, host.devices!);
+}
 
-  // The app reads the host constants when it loads, so it is imported only now.
-  const [{ AppRegistry }, { startAppShell }] = await Promise.all([import('react-native'), import('../src/shell/AppShell')]);
+async function boot() {
+  const query = new URLSearchParams(location.search);
+  const root = query.get('root');
+
+  // The constants and the app's code (with the root's stack) load side by side; the app's modules
+  // read the constants when they run, so they wait for the host to be installed.
+  const hostReady = loadConstants().then((constants) => installHost(constants, root));
+  window.__hostReady = hostReady;
+  const app = Promise.all([import('react-native'), import('../src/shell/AppShell'), root ? prepareRoot(root) : undefined]);
+  // A failed host start is reported below; the app's load then fails with it.
+  app.catch(() => undefined);
+  await hostReady;
+  const [{ AppRegistry }, { startAppShell }] = await app;
   startAppShell();
   const names = AppRegistry.getAppKeys();
   const launcher = document.getElementById('launcher')!;

@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { clock } from './clock.mjs';
 import { verifyRequest } from './signature.mjs';
 import { decodeRequest } from './decodeRequest.mjs';
@@ -32,6 +33,27 @@ const MIME = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+
+// Text files go compressed when the browser accepts it, each compressed once per version of the file.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const compressedCache = new Map();
+
+function acceptedEncoding(req) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+function compressed(file, mtimeMs, data, encoding) {
+  const key = `${encoding}:${file}`;
+  const hit = compressedCache.get(key);
+  if (hit && hit.mtimeMs === mtimeMs) return hit.data;
+  const out =
+    encoding === 'br' ? brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(data, { level: 9 });
+  compressedCache.set(key, { mtimeMs, data: out });
+  return out;
+}
 
 /** Reads a host configuration file; throws an Error naming the file when it is missing or not JSON. */
 export function readHostConfig(file) {
@@ -160,18 +182,22 @@ export function startSandbox(options = {}) {
   async function serveControl(req, res, url) {
     const what = url.pathname.slice('/__sandbox/'.length);
     if (what === 'reset' && req.method === 'POST') {
-      // An optional {now} moves the server's clock to that moment before seeding.
+      // An optional {now} moves the server's clock to that moment before seeding; {seed: "bench"}
+      // adds the benchmark's data.
       const text = (await readBody(req)).toString('utf8');
       let now = null;
+      let seed;
       try {
-        now = text ? (JSON.parse(text).now ?? null) : null;
+        const body = text ? JSON.parse(text) : {};
+        now = body.now ?? null;
+        seed = body.seed;
       } catch {
         return sendJson(res, 400, { ok: false, message: 'reset takes JSON' });
       }
       const moment = now === null ? null : new Date(now);
       if (moment && Number.isNaN(moment.getTime())) return sendJson(res, 400, { ok: false, message: `bad now: ${now}` });
       clock.set(moment);
-      state = createState();
+      state = createState({ seed });
       requests = [];
       faults = [];
       return sendJson(res, 200, { ok: true });
@@ -212,12 +238,18 @@ export function startSandbox(options = {}) {
       const info = await stat(file);
       if (!info.isFile()) throw new Error('not a file');
       const data = await readFile(file);
+      // Asset names carry a hash of their content, so a browser may keep them for good.
       const immutable = rel.startsWith('/assets/');
+      const encoding = COMPRESSIBLE.has(extname(file)) ? acceptedEncoding(req) : null;
+      const body = encoding ? compressed(file, info.mtimeMs, data, encoding) : data;
       res.writeHead(200, {
         'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       });
-      res.end(data);
+      res.end(body);
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');

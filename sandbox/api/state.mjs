@@ -8,6 +8,7 @@ import { venueParams } from './seed/reference.mjs';
 import { seedNeighbours } from './seed/neighbours.mjs';
 import { seedMemberFiles } from './memberFiles.mjs';
 import { clock } from '../clock.mjs';
+import { addBenchData } from './seed/bench.mjs';
 
 const CENTER_ID = '10000001';
 
@@ -23,7 +24,8 @@ const FIRST_IDS = {
   other: 69000001,
 };
 
-export function createState() {
+/** @param {{seed?: 'bench'}} [options] the benchmark's seed adds a busy week and long lists */
+export function createState(options = {}) {
   const today = todayText();
   const now = clock.now();
   const counters = { ...FIRST_IDS };
@@ -52,5 +54,6 @@ export function createState() {
   };
   Object.assign(state, seedNeighbours(state));
   seedMemberFiles(state);
+  if (options.seed === 'bench') addBenchData(state);
   return state;
 }

@@ -5,7 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
 import { ApiService } from '../net/ApiService';
 import type { ClockInEntry, ClockInPeriod } from '../net/types/homework';
-import { showToast } from '../platform/toast';
+import { isIOS } from '../platform';
+import { ToastView, showToast } from '../platform/toast';
 import { BackButton } from '../customview/BackButton';
 import { CommonStyles } from '../customview/CommonStyles';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -89,21 +90,20 @@ export function ClockInDetail() {
     </View>
   );
 
-  if (loading) {
-    return (
-      <View style={[styles.page, styles.center]} testID="screen-ClockInDetail">
-        <ActivityIndicator size="large" color={Colors.main} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.page} testID="screen-ClockInDetail">
-      <FlatList<ClockInPeriod>
-        data={clockInData}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={_renderDateSection}
-        showsVerticalScrollIndicator={false}
-      />
+    <View style={[styles.page, loading ? styles.center : null]} testID="screen-ClockInDetail">
+      {loading ? (
+        <ActivityIndicator size="large" color={Colors.main} />
+      ) : (
+        <FlatList<ClockInPeriod>
+          style={styles.list}
+          data={clockInData}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={_renderDateSection}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+      {isIOS() ? <ToastView placement="middle" /> : null}
     </View>
   );
 }
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   headerTitle: { fontWeight: 'bold', fontSize: 18, color: Colors.white },
   page: { flex: 1, backgroundColor: Colors.pageLight },
   center: { alignItems: 'center', justifyContent: 'center' },
+  list: { alignSelf: 'stretch' },
   section: { marginTop: 15, backgroundColor: Colors.white, paddingBottom: 10 },
   periodTitle: { padding: 12, fontWeight: 'bold', fontSize: ScaleUtil.getScaleTextSize(18), color: Colors.black },
   table: { marginHorizontal: 10, marginTop: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.divider },

@@ -1,11 +1,14 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../base/theme';
+import { blurKeepsKeyboard } from '../platform/keyboard';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 export type CommentBarProps = {
   text: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
+  /** The field lost its focus (not to a tap on a button, which leaves a phone's field focused). */
   onBlur?: () => void;
   /** Bar, field and button sizes of the screen that shows it. */
   height: number;
@@ -16,16 +19,24 @@ export type CommentBarProps = {
 
 /** A one-line comment field, focused as it opens, with its send button. */
 export function CommentBar({ text, onChangeText, onSend, onBlur, height, inputHeight, buttonWidth, style }: CommentBarProps) {
+  const input = useRef<TextInput>(null);
+  // the keyboard comes up as the bar opens, also where the first drawing could not take the focus
+  useEffect(() => {
+    if (!input.current?.isFocused()) input.current?.focus();
+  }, []);
   return (
     <View style={[styles.bar, { height }, style]} testID="comment-bar">
       <TextInput
+        ref={input}
         testID="comment-input"
         style={[styles.input, { height: inputHeight }]}
         placeholder="评论"
         value={text}
         autoFocus
         onChangeText={onChangeText}
-        onBlur={onBlur}
+        onBlur={(e) => {
+          if (!blurKeepsKeyboard(e)) onBlur?.();
+        }}
         returnKeyType="send"
         onSubmitEditing={onSend}
       />

@@ -5,8 +5,9 @@ import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { useWriteGuard } from '../base/useWriteGuard';
 import { ApiService } from '../net/ApiService';
+import { isIOS } from '../platform';
 import type { FieldLight, FieldTypeEntry } from '../net/types/monitor';
-import { showToast } from '../platform/toast';
+import { ToastView, showToast } from '../platform/toast';
 import { CommonStyles } from '../customview/CommonStyles';
 import { EmptyView } from '../customview/EmptyView';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
@@ -150,6 +151,7 @@ export function IntelligenceControl() {
       {_renderFieldListView()}
       <LightCommandModal visible={isLightControlModal} text={modalText} closeModal={_reloadSelected} />
       <LoadingOverlay isVisible={isLightModelRefreshing} loadingText="更改中..." />
+      {isIOS() ? <ToastView placement="middle" /> : null}
     </View>
   );
 }

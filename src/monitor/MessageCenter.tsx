@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { ApiService } from '../net/ApiService';
+import { isIOS } from '../platform';
 import type { NoticeMessage } from '../net/types/monitor';
 import { RefreshFlatList } from '../platform/refresh';
-import { showToast } from '../platform/toast';
+import { ToastView, showToast } from '../platform/toast';
 import { EmptyView } from '../customview/EmptyView';
 import { ScaleUtil } from '../util/ScaleUtil';
 import remindIcon from '../../res/image/icon_remind.png';
@@ -64,6 +65,7 @@ export function MessageCenter() {
         ListEmptyComponent={isRefreshing ? null : <EmptyView emptyTips="暂无消息提醒" />}
         contentContainerStyle={dataSource.length ? styles.content : styles.emptyContent}
       />
+      {isIOS() ? <ToastView placement="middle" /> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Colors } from '../base/theme';
 import { ApiService } from '../net/ApiService';
 import type { FlowPoint, VenueFlow } from '../net/types/monitor';
 import { ChartView } from '../platform/chartView';
+import { GradientView } from '../platform/gradient';
 import { showToast } from '../platform/toast';
 import { LightTabBar } from '../customview/LightTabBar';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -12,6 +13,7 @@ import { _getEchartOption, dayText, enterSum, historyTotalOf, type FlowType } fr
 
 const NO_VENUE = 'venueId 场馆id 为空';
 const REFRESH_STEPS = 60;
+const GRADIENT = ['#D5E7FE', 'rgba(213, 231, 254, 0)'];
 
 type Source = 'view' | 'refresh';
 
@@ -128,6 +130,7 @@ export function PassengerCounting() {
 
   return (
     <View style={styles.page} testID="screen-PassengerCounting">
+      <GradientView colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.gradient} pointerEvents="none" />
       <LightTabBar
         titleList={venueList.map((v) => v.venueName ?? '')}
         activeIndex={activeIndex}
@@ -167,6 +170,7 @@ export function PassengerCounting() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.main },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   today: { marginTop: 30, alignItems: 'center' },
   bigNumber: { fontSize: ScaleUtil.getScaleTextSize(44), color: Colors.white, fontWeight: 'bold' },
   halves: { marginTop: 25, flexDirection: 'row' },

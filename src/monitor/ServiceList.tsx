@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { ApiService } from '../net/ApiService';
 import type { FieldService } from '../net/types/monitor';
-import { showToast } from '../platform/toast';
+import { isIOS } from '../platform';
+import { ToastView, showToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { IntelligenceControlStackParams } from './monitorRoutes';
 import { sportIconOf } from './SportIconTable';
@@ -50,9 +51,12 @@ export function ServiceList() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.grid} testID="screen-ServiceList">
-      {serviceList.map(_renderItemView)}
-    </ScrollView>
+    <View style={styles.page} testID="screen-ServiceList">
+      <ScrollView style={styles.page} contentContainerStyle={styles.grid}>
+        {serviceList.map(_renderItemView)}
+      </ScrollView>
+      {isIOS() ? <ToastView placement="middle" /> : null}
+    </View>
   );
 }
 

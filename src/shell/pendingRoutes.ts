@@ -4,9 +4,6 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 const configs = {
   // attendance sign-in
   // coach lessons and homework
-  HomeworkDetail: { title: '作业', back: 'callbackThenBack' },
-  ClockInDetail: { title: '每日打卡情况', back: 'goBack' },
-  VelmorHomeworkStudentDetailPage: { title: '打卡内容', back: 'goBack' },
   // monitoring and notices
 } satisfies Record<string, PendingConfig>;
 

@@ -1,4 +1,4 @@
-import type { StackComponent, StackName } from './stackTypes';
+import type { PageName, StackComponent } from './stackTypes';
 import { ReservationStack } from './stacks/ReservationStack';
 import { RefundLessonStack } from './stacks/RefundLessonStack';
 import { ClassSchedulerStack } from './stacks/ClassSchedulerStack';
@@ -22,7 +22,7 @@ import { VenueActivityManagerStack } from './stacks/VenueActivityManagerStack';
 import { TestPage } from '../venue/TestPage';
 
 // Natively every screen is in the one bundle and loaded at start-up.
-export const stackLoaders: Record<StackName, StackComponent> = {
+const stacks: Record<PageName, StackComponent> = {
   Reservation: ReservationStack,
   RefundLesson: RefundLessonStack,
   ClassScheduler: ClassSchedulerStack,
@@ -43,7 +43,13 @@ export const stackLoaders: Record<StackName, StackComponent> = {
   IntelligenceControl: IntelligenceControlStack,
   MessageCenter: MessageCenterStack,
   VenueActivityManager: VenueActivityManagerStack,
+  TestPage,
 };
 
-/** The year-calendar test screen of the root without a stack. */
-export const TestPageScreen = TestPage;
+export function loadStack(name: PageName): Promise<StackComponent> {
+  return Promise.resolve(stacks[name]);
+}
+
+export function readyStack(name: PageName): StackComponent {
+  return stacks[name];
+}

@@ -1,33 +1,47 @@
-import { lazy } from 'react';
-import type { StackComponent, StackName } from './stackTypes';
+import type { PageName, StackComponent } from './stackTypes';
 
-// On the web a page loads only the screens of its own stack.
-export const stackLoaders: Record<StackName, StackComponent> = {
-  Reservation: lazy(() => import('./stacks/ReservationStack').then((m) => ({ default: m.ReservationStack }))),
-  RefundLesson: lazy(() => import('./stacks/RefundLessonStack').then((m) => ({ default: m.RefundLessonStack }))),
-  ClassScheduler: lazy(() => import('./stacks/ClassSchedulerStack').then((m) => ({ default: m.ClassSchedulerStack }))),
-  ArrangeLesson: lazy(() => import('./stacks/ArrangeLessonStack').then((m) => ({ default: m.ArrangeLessonStack }))),
-  SignAgreement: lazy(() => import('./stacks/SignAgreementStack').then((m) => ({ default: m.SignAgreementStack }))),
-  CourseSchedule: lazy(() => import('./stacks/CourseScheduleStack').then((m) => ({ default: m.CourseScheduleStack }))),
-  CouponSheet: lazy(() => import('./stacks/CouponSheetStack').then((m) => ({ default: m.CouponSheetStack }))),
-  CourseDelay: lazy(() => import('./stacks/CourseDelayStack').then((m) => ({ default: m.CourseDelayStack }))),
-  CourseSign: lazy(() => import('./stacks/CourseSignStack').then((m) => ({ default: m.CourseSignStack }))),
-  CoachSchedule: lazy(() => import('./stacks/CoachScheduleStack').then((m) => ({ default: m.CoachScheduleStack }))),
-  Homework: lazy(() => import('./stacks/HomeworkStack').then((m) => ({ default: m.HomeworkStack }))),
-  PassengerCounting: lazy(() => import('./stacks/PassengerCountingStack').then((m) => ({ default: m.PassengerCountingStack }))),
-  BmReport: lazy(() => import('./stacks/BmReportStack').then((m) => ({ default: m.BmReportStack }))),
-  AttendanceByCall: lazy(() => import('./stacks/AttendanceByCallStack').then((m) => ({ default: m.AttendanceByCallStack }))),
-  FaceInput: lazy(() => import('./stacks/FaceInputStack').then((m) => ({ default: m.FaceInputStack }))),
-  CommonSign: lazy(() => import('./stacks/CommonSignStack').then((m) => ({ default: m.CommonSignStack }))),
-  MyClassHour: lazy(() => import('./stacks/MyClassHourStack').then((m) => ({ default: m.MyClassHourStack }))),
-  IntelligenceControl: lazy(() =>
-    import('./stacks/IntelligenceControlStack').then((m) => ({ default: m.IntelligenceControlStack })),
-  ),
-  MessageCenter: lazy(() => import('./stacks/MessageCenterStack').then((m) => ({ default: m.MessageCenterStack }))),
-  VenueActivityManager: lazy(() =>
-    import('./stacks/VenueActivityManagerStack').then((m) => ({ default: m.VenueActivityManagerStack })),
-  ),
+// On the web a page loads only the screens of its own stack, one chunk per stack (and the test page's).
+const loaders: Record<PageName, () => Promise<StackComponent>> = {
+  Reservation: () => import('./stacks/ReservationStack').then((m) => m.ReservationStack),
+  RefundLesson: () => import('./stacks/RefundLessonStack').then((m) => m.RefundLessonStack),
+  ClassScheduler: () => import('./stacks/ClassSchedulerStack').then((m) => m.ClassSchedulerStack),
+  ArrangeLesson: () => import('./stacks/ArrangeLessonStack').then((m) => m.ArrangeLessonStack),
+  SignAgreement: () => import('./stacks/SignAgreementStack').then((m) => m.SignAgreementStack),
+  CourseSchedule: () => import('./stacks/CourseScheduleStack').then((m) => m.CourseScheduleStack),
+  CouponSheet: () => import('./stacks/CouponSheetStack').then((m) => m.CouponSheetStack),
+  CourseDelay: () => import('./stacks/CourseDelayStack').then((m) => m.CourseDelayStack),
+  CourseSign: () => import('./stacks/CourseSignStack').then((m) => m.CourseSignStack),
+  CoachSchedule: () => import('./stacks/CoachScheduleStack').then((m) => m.CoachScheduleStack),
+  Homework: () => import('./stacks/HomeworkStack').then((m) => m.HomeworkStack),
+  PassengerCounting: () => import('./stacks/PassengerCountingStack').then((m) => m.PassengerCountingStack),
+  BmReport: () => import('./stacks/BmReportStack').then((m) => m.BmReportStack),
+  AttendanceByCall: () => import('./stacks/AttendanceByCallStack').then((m) => m.AttendanceByCallStack),
+  FaceInput: () => import('./stacks/FaceInputStack').then((m) => m.FaceInputStack),
+  CommonSign: () => import('./stacks/CommonSignStack').then((m) => m.CommonSignStack),
+  MyClassHour: () => import('./stacks/MyClassHourStack').then((m) => m.MyClassHourStack),
+  IntelligenceControl: () => import('./stacks/IntelligenceControlStack').then((m) => m.IntelligenceControlStack),
+  MessageCenter: () => import('./stacks/MessageCenterStack').then((m) => m.MessageCenterStack),
+  VenueActivityManager: () => import('./stacks/VenueActivityManagerStack').then((m) => m.VenueActivityManagerStack),
+  TestPage: () => import('../venue/TestPage').then((m) => m.TestPage),
 };
 
-/** The year-calendar test screen of the root without a stack. */
-export const TestPageScreen = lazy(() => import('../venue/TestPage').then((m) => ({ default: m.TestPage })));
+const loaded = new Map<PageName, StackComponent>();
+const loading = new Map<PageName, Promise<StackComponent>>();
+
+/** Fetches a stack's chunk once; later calls share the same load. */
+export function loadStack(name: PageName): Promise<StackComponent> {
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name]().then((stack) => {
+      loaded.set(name, stack);
+      return stack;
+    });
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/** The stack when its chunk has arrived, else undefined. */
+export function readyStack(name: PageName): StackComponent | undefined {
+  return loaded.get(name);
+}

@@ -24,3 +24,6 @@ export type StackName =
   | 'VenueActivityManager';
 
 export type StackComponent = ComponentType<{ rootProps: RootProps }>;
+
+/** What a root shows: a stack, or the test page alone. */
+export type PageName = StackName | 'TestPage';

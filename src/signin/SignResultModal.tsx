@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   picture: { width: 90, height: 90, resizeMode: 'contain' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 15 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
   left: { backgroundColor: Colors.main },
   right: { borderWidth: 1, borderColor: Colors.main },

@@ -223,7 +223,7 @@ export class CoachApi {
     pageNum: Opt<Id>,
     pageSize: Opt<Id>,
     accountId: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<{ data: { list?: PostRecord[]; hasNextPage?: boolean } }>,
   ): Promise<void> {
     return HttpClient.get(
       Endpoints.getRelatedPosts,

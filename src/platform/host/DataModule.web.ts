@@ -13,8 +13,13 @@ export type WebHost = {
 declare global {
   interface Window {
     __host?: WebHost;
+    /** Settles once the host page has installed `__host`. */
+    __hostReady?: Promise<unknown>;
   }
 }
+
+// The host page fetches its constants while the app's code loads; the app's modules run once they are in.
+if (typeof window !== 'undefined' && window.__hostReady) await window.__hostReady;
 
 function host(): WebHost | undefined {
   return typeof window === 'undefined' ? undefined : window.__host;

@@ -1,2 +1,2 @@
 export type { KeyboardEventName, KeyboardSubscription } from './types';
-export { addKeyboardListener, dismissKeyboard } from './keyboard';
+export { addKeyboardListener, blurKeepsKeyboard, dismissKeyboard } from './keyboard';

@@ -9,3 +9,8 @@ export function addKeyboardListener(event: KeyboardEventName, handler: () => voi
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
+
+/** A phone's field loses its focus only when the keyboard goes. */
+export function blurKeepsKeyboard(_event: unknown): boolean {
+  return false;
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addKeyboardListener, dismissKeyboard } from './index';
+import { addKeyboardListener, blurKeepsKeyboard, dismissKeyboard } from './index';
 
 const subs: { remove: () => void }[] = [];
 afterEach(() => {
@@ -40,5 +40,20 @@ describe('keyboard layer on the web', () => {
     await tick();
     expect(heard).toEqual(['keyboardWillHide', 'keyboardDidHide']);
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('a field blur on the web', () => {
+  it.each([
+    ['to a button', '<div tabindex="0"></div>', true],
+    ['to another field', '<input/>', false],
+    ['to nowhere', null, false],
+  ])('%s keeps the keyboard: %s', (_, html, kept) => {
+    let next: Element | null = null;
+    if (html) {
+      document.body.innerHTML = html;
+      next = document.body.firstElementChild;
+    }
+    expect(blurKeepsKeyboard({ nativeEvent: { relatedTarget: next } })).toBe(kept);
   });
 });

@@ -45,3 +45,16 @@ export function dismissKeyboard(): void {
   const active = document.activeElement;
   if (isField(active)) (active as HTMLElement).blur();
 }
+
+/**
+ * Whether a field's blur came from a tap on a button: on a phone the field keeps its focus and the
+ * keyboard then, so the blur is no reason to act on.
+ */
+export function blurKeepsKeyboard(event: unknown): boolean {
+  const next =
+    (event as { nativeEvent?: { relatedTarget?: EventTarget | null }; relatedTarget?: EventTarget | null })?.nativeEvent
+      ?.relatedTarget ??
+    (event as { relatedTarget?: EventTarget | null })?.relatedTarget ??
+    null;
+  return !isField(next) && isFocusable(next);
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshFlatList, RefreshSectionList } from '.';
+import { RefreshFlatList, RefreshScrollView, RefreshSectionList } from '.';
 
 const refreshControl = () => screen.container.queryAll((n) => n.type === 'RCTRefreshControl')[0];
 
@@ -43,5 +43,41 @@ describe('pull-to-refresh on the phone', () => {
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
     await rerender(list(true, onRefresh));
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
+  });
+});
+
+describe('a refreshing scroll area on the phone', () => {
+  const scrolled = (y: number, contentHeight = 1000) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 300, height: contentHeight },
+      layoutMeasurement: { width: 300, height: 400 },
+    },
+  });
+
+  it('has the refresh control and reports its end once per approach, and again once the content grew', async () => {
+    const onRefresh = jest.fn();
+    const onEndReached = jest.fn();
+    await render(
+      <RefreshScrollView
+        testID="area"
+        refreshing={false}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+      >
+        <Text>甲</Text>
+      </RefreshScrollView>,
+    );
+    await fireEvent(refreshControl(), 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    const area = screen.getByTestId('area');
+    await fireEvent.scroll(area, scrolled(100));
+    await fireEvent.scroll(area, scrolled(570));
+    await fireEvent.scroll(area, scrolled(590));
+    expect(onEndReached.mock.calls).toEqual([[{ distanceFromEnd: 30 }]]);
+    await fireEvent.scroll(area, scrolled(590, 1400));
+    await fireEvent.scroll(area, scrolled(990, 1400));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,15 +1,18 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { pending } from '../pendingRoutes';
 import { HomeworkTabs } from '../tabs/HomeworkTabs';
+import { ClockInDetail } from '../../coach/ClockInDetail';
+import { HomeworkDetail } from '../../coach/HomeworkDetail';
+import { VelmorHomeworkStudentDetailPage } from '../../coach/VelmorHomeworkStudentDetailPage';
+import type { HomeworkStackParams } from '../../coach/homeworkRoutes';
 
-export const HomeworkStack = createRootStack(
+export const HomeworkStack = createRootStack<HomeworkStackParams>(
   'HomeworkStack',
   [
     { name: 'Homework', component: HomeworkTabs },
-    { name: 'HomeworkDetail', component: pending.HomeworkDetail },
-    { name: 'ClockInDetail', component: pending.ClockInDetail },
-    { name: 'VelmorHomeworkStudentDetailPage', component: pending.VelmorHomeworkStudentDetailPage },
+    { name: 'HomeworkDetail', component: HomeworkDetail },
+    { name: 'ClockInDetail', component: ClockInDetail },
+    { name: 'VelmorHomeworkStudentDetailPage', component: VelmorHomeworkStudentDetailPage },
   ],
   PageHeaderOptions,
 );

@@ -1,0 +1,139 @@
+// npm run bench: how fast the web build opens its roots against a bare page of the same toolkit,
+// how much of the build's JavaScript each root fetches, and the long tasks of the heaviest screens
+// at normal speed and with the CPU slowed four times. Prints one table and writes it as JSON.
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { startSandbox } from '../sandbox/server.mjs';
+import { formatTable, jsShare, medians } from './benchStats.mjs';
+import { interactions } from './benchInteractions.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const OUT = 'build/bench/bench.json';
+const NOW = '2026-12-26T18:00:00+08:00';
+process.env.TZ = 'Asia/Shanghai';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+function jsFiles(dir) {
+  const assets = join(dir, 'assets');
+  return readdirSync(assets)
+    .filter((n) => n.endsWith('.js'))
+    .map((n) => ({ name: n, bytes: statSync(join(assets, n)).size }));
+}
+
+// The moment the page first shows text in the app's root element, measured at the next frame.
+const FIRST_CONTENT_PROBE = () => {
+  const w = window;
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((_records, observer) => {
+    const root = document.getElementById('app-root');
+    if (root && root.textContent.trim() !== '') {
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__firstContent = performance.now()));
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+async function firstContent(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript(FIRST_CONTENT_PROBE);
+  const scripts = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') scripts.push({ name: new URL(r.url()).pathname.split('/').pop() });
+  });
+  await page.goto(url);
+  const ms = await page.waitForFunction(() => window.__firstContent, null, { timeout: 30_000 }).then((h) => h.jsonValue());
+  const pending = (await page.locator('#app-root').innerText()).includes('该功能正在建设中');
+  await context.close();
+  return { ms, scripts, pending };
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+    execSync('npx vite build --config bench/bare.config.ts --logLevel warn', { stdio: 'inherit' });
+  }
+  const app = await startSandbox({ port: 0, quiet: true });
+  const bare = await startSandbox({ port: 0, quiet: true, distDir: 'build/bench-bare' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const listPage = await browser.newPage();
+    await listPage.goto(app.url + '/');
+    await listPage.locator('#root-list li').first().waitFor();
+    const roots = await listPage.locator('#root-list a[data-root]').evaluateAll((links) => links.map((a) => a.dataset.root));
+    await listPage.close();
+
+    // Side by side: every run opens the bare page and then each root once.
+    const runs = [];
+    const seen = {};
+    for (let run = 0; run < RUNS; run += 1) {
+      const figures = { bare: (await firstContent(browser, bare.url + '/')).ms };
+      for (const root of roots) {
+        const r = await firstContent(browser, `${app.url}/?root=${encodeURIComponent(root)}`);
+        figures[root] = r.ms;
+        seen[root] ??= r;
+      }
+      runs.push(figures);
+    }
+    const firstMs = medians(runs);
+    const all = jsFiles('dist');
+    const startRows = roots.map((root) => ({
+      root,
+      built: !seen[root].pending,
+      firstContentMs: Math.round(firstMs[root]),
+      ratio: Number((firstMs[root] / firstMs.bare).toFixed(2)),
+      jsShare: Number(jsShare(seen[root].scripts, all).toFixed(3)),
+    }));
+
+    const interactionRows = await interactions({ browser, sandbox: app, runs: RUNS, now: NOW });
+
+    const result = { runs: RUNS, bareFirstContentMs: Math.round(firstMs.bare), roots: startRows, interactions: interactionRows };
+    console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})\n`);
+    console.log(
+      formatTable(
+        ['root', 'built', 'first content ms', 'ratio to bare', 'JS share'],
+        startRows.map((r) => [
+          r.root,
+          r.built ? 'yes' : 'pending',
+          r.firstContentMs,
+          r.ratio,
+          `${(r.jsShare * 100).toFixed(0)} %`,
+        ]),
+      ),
+    );
+    if (interactionRows.length) {
+      console.log('');
+      console.log(
+        formatTable(
+          ['interaction', 'CPU', 'longest task ms', 'long tasks total ms'],
+          interactionRows.map((r) => [r.name, `${r.cpu}x`, Math.round(r.longest), Math.round(r.total)]),
+        ),
+      );
+    }
+    mkdirSync('build/bench', { recursive: true });
+    writeFileSync(OUT, JSON.stringify(result, null, 2) + '\n');
+    console.log(`\nWritten to ${OUT}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+}
+
+await main();

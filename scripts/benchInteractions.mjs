@@ -1,0 +1,150 @@
+// The heavy screens the benchmark drives on the sandbox's benchmark seed: each interaction's long
+// tasks at normal speed and with the CPU slowed four times (about a mid-range Android phone).
+import { longTaskFigures, median } from './benchStats.mjs';
+
+const ARRANGER = JSON.stringify({ lessonType: '1', functions: [{ menuFunctionCode: 'edit' }] });
+const WEEK_LESSONS = 268;
+const RESERVED = 150;
+const DAY = 86_400_000;
+
+const LONG_TASK_PROBE = () => {
+  const w = window;
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ end: e.startTime + e.duration, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const CELLS = '[data-testid^="lesson-"]:not([data-testid^="lesson-grid"])';
+
+/** Waits until the timetable shows at least (or, with `fewer`, under) `n` lesson cells. */
+const lessonCells = (page, n, fewer = false) =>
+  page.waitForFunction(
+    ([selector, count, under]) => {
+      const shown = document.querySelectorAll(selector).length;
+      return under ? shown < count : shown >= count;
+    },
+    [CELLS, n, fewer],
+    { timeout: 60_000 },
+  );
+
+// The page has settled when no long task ended in the last half second.
+async function settle(page) {
+  await page.waitForFunction(
+    () => {
+      const last = (window.__longTasks ?? []).at(-1);
+      return !last || performance.now() - last.end > 500;
+    },
+    null,
+    { polling: 100, timeout: 60_000 },
+  );
+}
+
+async function measure(page, action) {
+  await settle(page);
+  await page.evaluate(() => (window.__longTasks = []));
+  await action();
+  await settle(page);
+  return longTaskFigures(await page.evaluate(() => (window.__longTasks ?? []).map((t) => t.duration)));
+}
+
+async function wheel(page, testId, steps) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(60);
+  }
+}
+
+async function openPage(browser, sandbox, url, now, shiftDays, cpu) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 780 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(Date.parse(now) + shiftDays * DAY));
+  await page.addInitScript(LONG_TASK_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await fetch(`${sandbox.url}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now, seed: 'bench' }),
+  });
+  return { context, page, go: () => page.goto(sandbox.url + url) };
+}
+
+const schedule = `/?root=ArrangeLesson&info=${encodeURIComponent(ARRANGER)}`;
+
+// Each scenario: a page to open, then named interactions measured one after another.
+const SCENARIOS = [
+  {
+    url: schedule,
+    // The browser's day a week after the sandbox's: the busy week is the one the timetable opens on.
+    shift: 7,
+    steps: [
+      ['open the busy week', async (page, go) => (await go(), lessonCells(page, WEEK_LESSONS))],
+      ['scroll the busy week', (page) => wheel(page, 'lesson-grid-rows', 8)],
+    ],
+  },
+  {
+    url: schedule,
+    shift: 0,
+    before: (page, go) => go().then(() => page.getByTestId('week-next').waitFor()),
+    steps: [
+      [
+        'turn to the busy week',
+        (page) =>
+          page
+            .getByTestId('week-next')
+            .click()
+            .then(() => lessonCells(page, WEEK_LESSONS)),
+      ],
+      [
+        'turn back to the busy week',
+        async (page) => {
+          await page.getByTestId('week-next').click();
+          await lessonCells(page, WEEK_LESSONS, true);
+          await settle(page);
+          await page.getByTestId('week-previous').click();
+          await lessonCells(page, WEEK_LESSONS);
+        },
+      ],
+    ],
+  },
+  {
+    url: '/?root=Reservation',
+    shift: 0,
+    before: (page, go) => go().then(() => page.getByTestId('resved-student-row').first().waitFor({ timeout: 60_000 })),
+    steps: [[`scroll the reserved list (${RESERVED} rows)`, (page) => wheel(page, 'resved-student-row', 20)]],
+  },
+];
+
+/** Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x. */
+export async function interactions({ browser, sandbox, runs, now }) {
+  const rows = [];
+  for (const cpu of [1, 4]) {
+    const figures = new Map();
+    for (let run = 0; run < runs; run += 1) {
+      for (const scenario of SCENARIOS) {
+        const { context, page, go } = await openPage(browser, sandbox, scenario.url, now, scenario.shift, cpu);
+        try {
+          if (scenario.before) await scenario.before(page, go);
+          for (const [name, action] of scenario.steps) {
+            const f = await measure(page, () => action(page, go));
+            if (!figures.has(name)) figures.set(name, []);
+            figures.get(name).push(f);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    }
+    for (const [name, list] of figures) {
+      rows.push({ name, cpu, longest: median(list.map((f) => f.longest)), total: median(list.map((f) => f.total)) });
+    }
+  }
+  return rows;
+}

@@ -131,7 +131,9 @@ test('a trade that came with its dates is read-only, and a customer without trad
 }) => {
   await openRoot('SignAgreement');
   await page.getByRole('tab', { name: '我的全部' }).click();
-  await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').nth(5).click();
+  // The customer whose trade came with a start date.
+  await expect(page.getByTestId('screen-AllCustomer').getByTestId('customer-row')).toHaveCount(8);
+  await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').filter({ hasText: '880020240006' }).click();
   const card = page.getByTestId('trade-card');
   await expect(card).toHaveCount(1);
   await expect(card.getByTestId('deposit-row')).toBeDisabled();

@@ -186,3 +186,13 @@ test('a late lookup of an earlier member does not name the customer of the later
   await expect(page.getByText('旧客户')).toHaveCount(0);
   await expect(page.getByText('张女士')).toBeVisible();
 });
+
+test('on iOS the date wheel sets the date as it turns, so "取消" keeps the new date', async ({ page, openRoot }) => {
+  await openRoot('BmReport', { platform: 'ios' });
+  await page.getByText('2026-12-26').click();
+  const sheet = page.getByTestId('ios-date-sheet');
+  await sheet.getByTestId('date-wheel-input').fill('2026-12-20');
+  await sheet.getByText('取消', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('2026-12-20')).toBeVisible();
+});

@@ -266,3 +266,29 @@ test.describe('class table', () => {
     await expect(page.getByTestId('date-header')).toBeVisible();
   });
 });
+
+test('a triple click on "预约" with a slow reply reserves once; another lesson can still be reserved', async ({
+  page,
+  openRoot,
+  sandbox,
+}) => {
+  const reserved = nextReply<ListReply>(page, PATHS.list);
+  await openRoot('Reservation');
+  const booked = Object.values((await reserved).result).flat();
+  await page.getByText('新增预约', { exact: true }).click();
+  await submitSearch(page, ADD_SCREEN, '13800138012');
+  const course = page.getByTestId(ADD_SCREEN).getByTestId('enrolled-course').filter({ hasText: '少儿游泳20次卡' });
+  const table = nextReply<LessonReply>(page, PATHS.lessons);
+  await course.getByText('立即预约', { exact: true }).click();
+  const reply = await table;
+  const mine = new Set(booked.filter((e) => e.studentId === 90000012).map((e) => e.lessonId));
+  const first = freeLesson(reply, 0, (l) => mine.has(l.lessonId));
+  const second = freeLesson(reply, 0, (l) => mine.has(l.lessonId) || l.lessonId === first.lessonId);
+
+  await sandbox.fault({ path: PATHS.reserve, delayMs: 1000, times: 1 });
+  await page.getByTestId(`lesson-block-${first.lessonId}`).getByText('预约', { exact: true }).click({ clickCount: 3 });
+  await page.getByTestId(`lesson-block-${second.lessonId}`).getByText('预约', { exact: true }).click();
+  await expect
+    .poll(async () => (await sandbox.requests(PATHS.reserve)).map((r) => JSON.parse(param(r, 'tcLessonResv') ?? '{}').lessonId))
+    .toEqual([first.lessonId, second.lessonId]);
+});

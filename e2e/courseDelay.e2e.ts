@@ -236,3 +236,17 @@ test('a request with two photos is uploaded and filed; a failed upload and a ref
     )
     .toBe(true);
 });
+
+test('on iOS the date panel takes the wheel\'s date on "完成" only', async ({ page, openRoot }) => {
+  await openRoot('CourseDelay', { platform: 'ios' });
+  await page.getByText('新增', { exact: true }).click();
+  const panel = page.getByTestId('ios-date-sheet');
+  await page.getByText('2026-12-26').click();
+  await panel.getByTestId('date-wheel-input').fill('2027-02-01');
+  await panel.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('2026-12-26')).toBeVisible();
+  await page.getByText('2026-12-26').click();
+  await panel.getByTestId('date-wheel-input').fill('2027-02-01');
+  await panel.getByText('完成', { exact: true }).click();
+  await expect(page.getByText('2027-02-01')).toBeVisible();
+});

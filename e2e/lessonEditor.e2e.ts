@@ -284,6 +284,28 @@ test.describe('lesson editor: creating', () => {
     }
   });
 
+  test('the bar sends one create however long the reply takes: two taps 1.7 s apart with a 2 s reply', async ({
+    page,
+    openRoot,
+    sandbox,
+  }) => {
+    await scheduleAfter(page, () => openRoot('ArrangeLesson', { info: arranger() }));
+    const rows = await scheduleAfter(page, () => page.getByTestId('week-next').click());
+    const row = rows.find((r) => r.dayLessonList.some((d) => d.theDayList.length === 0))!;
+    const day = row.dayLessonList.find((d) => d.theDayList.length === 0)!;
+    await page.getByTestId(`empty-${day.date}-${row.timeId}`).click();
+    await choose(page, '课程科目', '自由泳入门');
+    await expect(drawer(page)).toHaveCount(0);
+
+    await sandbox.fault({ path: INSERT, delayMs: 2000, times: 1 });
+    await commit(page);
+    // past the bar's own 1.5 s lock, with the first request still out
+    await page.waitForTimeout(1700);
+    await commit(page);
+    await confirmSuccess(page, '单次排课提交成功');
+    expect(await sandbox.requests(INSERT)).toHaveLength(1);
+  });
+
   test('a refused or failed create keeps the form and shows why', async ({ page, openRoot, sandbox }) => {
     await scheduleAfter(page, () => openRoot('ArrangeLesson', { info: arranger() }));
     await arrangeMenu(page, '单次排课');
@@ -374,6 +396,19 @@ test.describe('lesson editor: an existing lesson', () => {
     const saved = lessonsOf(rows).find((l) => l.lessonId === lesson.lessonId)!;
     expect(saved.capacity).toBe(25);
     await expect(page.getByTestId(`lesson-${lesson.lessonId}`)).toContainText('/25');
+  });
+
+  test('a triple click on "保存" with a slow reply sends one update', async ({ page, openRoot, sandbox }) => {
+    await scheduleAfter(page, () => openRoot('ArrangeLesson', { info: arranger() }));
+    const cell = await nextWeekLesson(page, (l) => l.coachIds === '50000001');
+    await openLesson(page, cell.lessonId);
+    await page.getByTestId('title-bar-menu').click();
+    await page.getByTestId('lesson-edit-popup').getByText('编辑课程').click();
+    await page.getByTestId('lesson-form').getByPlaceholder('请输入可容纳人数').fill('25');
+    await sandbox.fault({ path: UPDATE, delayMs: 1000, times: 1 });
+    await page.getByText('保存', { exact: true }).click({ clickCount: 3 });
+    await expectToast(page, '您已修改课程成功');
+    expect(await sandbox.requests(UPDATE)).toHaveLength(1);
   });
 
   test('stop reservations greys the menu row; back from an unchanged view reloads nothing', async ({

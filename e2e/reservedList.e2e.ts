@@ -249,3 +249,17 @@ test.describe('reserved-students list', () => {
     }
   });
 });
+
+test('"取消预约" → "确定" twice within a slow reply sends one cancel', async ({ page, openRoot, sandbox }) => {
+  await openRoot('Reservation');
+  await page.getByTestId(SCREEN).getByTestId('resved-student').first().click();
+  const detail = page.getByTestId('screen-Detail');
+  const dialog = page.getByTestId('confirm-dialog');
+  await sandbox.fault({ path: PATHS.cancel, delayMs: 1000, times: 1 });
+  for (let i = 0; i < 2; i++) {
+    await detail.getByText('取消预约', { exact: true }).click();
+    await dialog.getByText('确定', { exact: true }).click();
+  }
+  await pressAlert(page, '取消预约成功', '您已成功取消预约');
+  expect(await sandbox.requests(PATHS.cancel)).toHaveLength(1);
+});

@@ -99,8 +99,8 @@ export function startSandbox(options = {}) {
   let requests = [];
   let faults = [];
 
-  // Answers with the first fault set for the path, when there is one; true when it answered. For a
-  // stored file (`media`), a fault with only a delay delays the file itself.
+  // Answers with the first fault set for the path, when there is one; true when it answered. A fault
+  // with only a delay delays the real answer (or the stored file itself).
   async function answerFault(req, res, path, media) {
     const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
     if (!fault) return false;
@@ -118,7 +118,7 @@ export function startSandbox(options = {}) {
       setTimeout(() => req.socket.destroy(), 50);
       return true;
     }
-    if (media && fault.status === undefined && fault.body === undefined) return false;
+    if (fault.status === undefined && fault.body === undefined) return false;
     const status = fault.status ?? 200;
     if (typeof fault.body === 'string') {
       res.writeHead(status, { 'Content-Type': fault.contentType ?? 'text/plain; charset=utf-8' });

@@ -47,4 +47,26 @@ describe('useWriteGuard', () => {
       expect(result.current.run(() => undefined)).toBe(true);
     });
   });
+
+  it('lets writes of different keys go out side by side, one per key', async () => {
+    const { result } = renderHook(() => useWriteGuard());
+    const held = deferred();
+    const sent: string[] = [];
+    const send = (key: string) => () => {
+      sent.push(key);
+      return held.promise;
+    };
+    act(() => {
+      result.current.run(send('a'), 'a');
+      result.current.run(send('a'), 'a');
+      result.current.run(send('b'), 'b');
+    });
+    expect(sent).toEqual(['a', 'b']);
+    await act(async () => held.resolve());
+    expect(result.current.busy).toBe(false);
+    act(() => {
+      result.current.run(send('a'), 'a');
+    });
+    expect(sent).toEqual(['a', 'b', 'a']);
+  });
 });

@@ -4,16 +4,17 @@ export type WriteGuard = {
   /**
    * Sends a write unless one is out; `send` returns the request's settle promise (every `ApiService`
    * operation does). The guard is released when it settles, however the request ended, a 403 included.
+   * Writes of different `key`s (two lessons reserved one after the other) do not hold each other up.
    * Returns false when the press was ignored.
    */
-  run: (send: () => Promise<unknown> | void) => boolean;
+  run: (send: () => Promise<unknown> | void, key?: string) => boolean;
   /** True from the press until the request has ended. */
   busy: boolean;
 };
 
 /** Ignores presses while a write is out, so one intention sends one request. */
 export function useWriteGuard(): WriteGuard {
-  const out = useRef(false);
+  const out = useRef(new Set<string>());
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   useEffect(() => {
@@ -22,9 +23,9 @@ export function useWriteGuard(): WriteGuard {
       mounted.current = false;
     };
   }, []);
-  const run = useCallback((send: () => Promise<unknown> | void) => {
-    if (out.current) return false;
-    out.current = true;
+  const run = useCallback((send: () => Promise<unknown> | void, key = '') => {
+    if (out.current.has(key)) return false;
+    out.current.add(key);
     setBusy(true);
     let settled: Promise<unknown>;
     try {
@@ -33,8 +34,8 @@ export function useWriteGuard(): WriteGuard {
       settled = Promise.reject(err);
     }
     const release = () => {
-      out.current = false;
-      if (mounted.current) setBusy(false);
+      out.current.delete(key);
+      if (mounted.current) setBusy(out.current.size > 0);
     };
     settled.then(release, release);
     return true;

@@ -1,5 +1,6 @@
-// Access values, and the body report's personal data (phone, names, birthday).
-const MASKED = ['token', 'accessToken', 'apiKey', 'reportInfo'];
+// Access values, the body report's personal data (phone, names, birthday), and bank and card
+// details: a refund's bank account and holder travel inside `bankInfo`, card numbers in replies.
+const MASKED = ['token', 'accessToken', 'apiKey', 'reportInfo', 'bankInfo', 'bankAcctId', 'bankUserName', 'cardNo', 'ecardNo'];
 const MASK = '******';
 const PAIR = new RegExp(`(^|[?&])(${MASKED.join('|')})=([^&#]*)`, 'g');
 

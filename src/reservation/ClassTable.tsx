@@ -5,6 +5,7 @@ import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
+import { useWriteGuard } from '../base/useWriteGuard';
 import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
@@ -29,14 +30,20 @@ export function ClassTable() {
 
   const buildQuery = useCallback((filters: ClassTableFilters) => ClassTableRules.lessonQuery(info, filters), [info]);
 
+  // One reservation per lesson at a time; two lessons tapped one after the other are both reserved.
+  const reserveGuard = useWriteGuard();
   const _onReserve = (lesson: LessonRecord) => {
-    ApiService.submitReserveInfo(ResvPayload.reserve(info, lesson, AppConfig.centerId), (reply) => {
-      if (reply.error === 0) {
-        showAlert('提示', '预约成功', [{ text: '确定', onPress: () => _goBack(true) }], { cancelable: false });
-      } else {
-        showToast(reply.message);
-      }
-    });
+    reserveGuard.run(
+      () =>
+        ApiService.submitReserveInfo(ResvPayload.reserve(info, lesson, AppConfig.centerId), (reply) => {
+          if (reply.error === 0) {
+            showAlert('提示', '预约成功', [{ text: '确定', onPress: () => _goBack(true) }], { cancelable: false });
+          } else {
+            showToast(reply.message);
+          }
+        }),
+      String(lesson.lessonId),
+    );
   };
 
   return <ClassTableView buildQuery={buildQuery} withFilterBar={info?.resvType !== 1} onReserveClick={_onReserve} />;

@@ -8,6 +8,7 @@ import phoneIcon from '../../res/image/phone.png';
 import { ActionButtonBar } from '../customview/ActionButtonBar';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { SectionHeader } from '../customview/SectionHeader';
+import { useWriteGuard } from '../base/useWriteGuard';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
@@ -34,6 +35,8 @@ export function Detail() {
   const phone = info.phone || '无';
   const [isShowWaringDialog, setIsShowWaringDialog] = useState(false);
   const [cancelling, setCancelling] = useState<ReservationEntry | null>(null);
+  // One cancel per intention, until its request ends however it ends.
+  const cancelGuard = useWriteGuard();
 
   const goBack = (changed: boolean) => {
     if (changed) params.callback?.({ needRefresh: true });
@@ -54,13 +57,15 @@ export function Detail() {
   const _onPressWarningSure = () => {
     setIsShowWaringDialog(false);
     const entry = cancelling ?? info;
-    ApiService.cancelOrUpdateResv(ResvPayload.cancel(entry), (reply) => {
-      if (reply.error === 0) {
-        showAlert('取消预约成功', '您已成功取消预约', [{ text: '确定', onPress: () => goBack(true) }], { cancelable: false });
-      } else {
-        showToast(reply.message);
-      }
-    });
+    cancelGuard.run(() =>
+      ApiService.cancelOrUpdateResv(ResvPayload.cancel(entry), (reply) => {
+        if (reply.error === 0) {
+          showAlert('取消预约成功', '您已成功取消预约', [{ text: '确定', onPress: () => goBack(true) }], { cancelable: false });
+        } else {
+          showToast(reply.message);
+        }
+      }),
+    );
   };
 
   const _changeResv = () => {

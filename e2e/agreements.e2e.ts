@@ -249,10 +249,11 @@ test('signing: the document, the signature and seal, the captured picture submit
 
   // The trade reloads as signed; leaving the trades reloads the list once.
   await expect(page.getByTestId('trade-card')).toContainText('已签署');
-  const before = (await sandbox.requests(QUERY)).length;
+  const unsignedLoads = async () => (await sandbox.requests(QUERY)).filter((r) => param(r, 'signedTag') === '0').length;
+  const before = await unsignedLoads();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('screen-PreSign')).toBeVisible();
-  await expect.poll(async () => (await sandbox.requests(QUERY)).length).toBe(before + 1);
+  await expect.poll(unsignedLoads).toBe(before + 1);
 });
 
 test('a seal still loading refuses the save and is fetched again; a second opening draws it from the kept copy', async ({

@@ -5,7 +5,17 @@ test('the host offers every simulated device to tests and a panel section for ea
   // The host installs its devices once its configuration has arrived, after the page has loaded.
   await page.waitForFunction(() => Boolean(window.__host?.devices));
   const names = await page.evaluate(() => Object.keys((window as unknown as { __host: { devices: object } }).__host.devices));
-  expect(names.sort()).toEqual(['backKey', 'camera', 'fs', 'imageResize', 'mediaPicker', 'nfc', 'qrScanner', 'signature']);
+  expect(names.sort()).toEqual([
+    'backKey',
+    'camera',
+    'fs',
+    'imageResize',
+    'mediaPicker',
+    'nfc',
+    'qrScanner',
+    'signature',
+    'speech',
+  ]);
   await page.locator('#host-panel-toggle').click();
   const sections = page.locator('#host-panel section.device');
   await expect(sections).toHaveCount(names.length);

@@ -1,6 +1,7 @@
 // Turns a request into its decoded name/value pairs in wire order (multipart: the text fields).
 import { createHash } from 'node:crypto';
 import { imageSize } from './imageSize.mjs';
+import { HttpError } from './httpError.mjs';
 
 function formPairs(text) {
   if (!text) return [];
@@ -29,16 +30,22 @@ export async function decodeRequest(req, url, body) {
   if (req.method !== 'POST') return { pairs, files };
   const type = String(req.headers['content-type'] ?? '');
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Request('http://sandbox.local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body,
-    }).formData();
+    let form;
+    try {
+      form = await new Request('http://sandbox.local/', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body,
+      }).formData();
+    } catch {
+      // No boundary, or parts that do not follow it.
+      throw new HttpError(400, '表单数据格式有误 (multipart/form-data)');
+    }
     for (const [name, value] of form.entries()) {
       if (typeof value === 'string') pairs.push([name, value]);
       else {
         const data = Buffer.from(await value.arrayBuffer());
-        const digest = createHash('sha256').update(data).digest('hex');
+        const digest = createHash('md5').update(data).digest('hex');
         files.push({ name, fileName: value.name, type: value.type, size: value.size, digest, ...imageSize(data), data });
       }
     }

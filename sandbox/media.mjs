@@ -2,6 +2,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { decodePath } from './decodePath.mjs';
 
 const FIXTURES = fileURLToPath(new URL('./media', import.meta.url));
 export const MEDIA_BASE = '/oss/';
@@ -21,7 +22,7 @@ async function fixture(rel) {
 
 /** Answers GET /oss/<name>, with byte ranges so that a video element can seek. */
 export async function serveMedia(req, res, url, uploaded) {
-  const rel = decodeURIComponent(url.pathname.slice(MEDIA_BASE.length));
+  const rel = decodePath(url.pathname.slice(MEDIA_BASE.length));
   const found = uploaded.get(rel) ?? (await fixture(rel));
   if (!found) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -10,6 +10,10 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { clock } from './clock.mjs';
 import { verifyRequest } from './signature.mjs';
 import { decodeRequest } from './decodeRequest.mjs';
+import { readBody } from './readBody.mjs';
+import { HttpError } from './httpError.mjs';
+import { decodePath } from './decodePath.mjs';
+import { checkFault } from './checkFault.mjs';
 import { createState } from './api/state.mjs';
 import { handlers } from './api/index.mjs';
 
@@ -79,12 +83,6 @@ function sendJson(res, status, value) {
   const body = JSON.stringify(value);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(body);
-}
-
-async function readBody(req) {
-  const chunks = [];
-  for await (const c of req) chunks.push(c);
-  return Buffer.concat(chunks);
 }
 
 /**
@@ -215,7 +213,8 @@ export function startSandbox(options = {}) {
       } catch {
         return sendJson(res, 400, { ok: false, message: 'fault must be JSON' });
       }
-      if (!fault || typeof fault.path !== 'string') return sendJson(res, 400, { ok: false, message: 'fault needs path' });
+      const problem = checkFault(fault);
+      if (problem) return sendJson(res, 400, { ok: false, message: problem });
       faults.unshift(fault);
       return sendJson(res, 200, { ok: true });
     }
@@ -227,7 +226,7 @@ export function startSandbox(options = {}) {
   }
 
   async function serveStatic(req, res, url) {
-    let rel = decodeURIComponent(url.pathname);
+    let rel = decodePath(url.pathname);
     if (rel === '/' || rel === '') rel = '/index.html';
     const file = normalize(join(distDir, rel));
     if (file !== distDir && !file.startsWith(distDir + sep)) {
@@ -265,7 +264,7 @@ export function startSandbox(options = {}) {
         return sendJson(res, 200, { BASE_URL: origin, ...hostConfig });
       }
       if (url.pathname.startsWith('/__sandbox/')) return await serveControl(req, res, url);
-      const media = { file: state.media.get(decodeURIComponent(url.pathname.slice(MEDIA_BASE.length))) };
+      const media = { file: state.media.get(decodePath(url.pathname.slice(MEDIA_BASE.length))) };
       if (url.pathname.startsWith(MEDIA_BASE) && (await answerFault(req, res, url.pathname, media))) return;
       if (url.pathname.startsWith(MEDIA_BASE)) return await serveMedia(req, res, url, state.media);
       for (const [base, svc] of Object.entries(SERVICES)) {
@@ -273,7 +272,8 @@ export function startSandbox(options = {}) {
       }
       return await serveStatic(req, res, url);
     } catch (err) {
-      if (!res.headersSent) sendJson(res, 500, { error: 500, message: String(err?.message ?? err) });
+      const status = err instanceof HttpError ? err.status : 500;
+      if (!res.headersSent) sendJson(res, status, { error: status, message: String(err?.message ?? err) });
       else res.end();
     }
   });

@@ -76,7 +76,7 @@ async function main() {
     const listPage = await browser.newPage();
     await listPage.goto(app.url + '/');
     await listPage.locator('#root-list li').first().waitFor();
-    const roots = await listPage.locator('#root-list a[data-root]').evaluateAll((links) => links.map((a) => a.dataset.root));
+    const roots = await listPage.locator('#root-list [data-root]').evaluateAll((items) => items.map((e) => e.dataset.root));
     await listPage.close();
 
     // Side by side: every run opens the bare page and then each root once.

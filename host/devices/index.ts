@@ -7,6 +7,7 @@ import { createMediaPicker, mediaPickerPanel } from './mediaPicker';
 import { createNfc, nfcPanel } from './nfc';
 import { createQrScanner, qrScannerPanel } from './qrScanner';
 import { createSignature, signaturePanel } from './signature';
+import { createSpeech, speechPanel } from './speech';
 
 /** Every simulated device of the host; a new device adds its line here and in the panel below. */
 export function createDevices(): HostDevices {
@@ -19,6 +20,7 @@ export function createDevices(): HostDevices {
     camera: createCamera(),
     imageResize: createImageResize(),
     backKey: createBackKey(),
+    speech: createSpeech(),
   };
 }
 
@@ -31,4 +33,5 @@ export function renderDevicePanels(parent: HTMLElement, devices: HostDevices): v
   imageResizePanel(parent, devices.imageResize);
   fsPanel(parent, devices.fs);
   backKeyPanel(parent, devices.backKey);
+  speechPanel(parent, devices.speech);
 }

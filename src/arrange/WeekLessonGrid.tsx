@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -108,6 +108,69 @@ function DayColumn({ day, row, cells, share, showOptions, lessonType, onPress, o
   );
 }
 
+type RowProps = {
+  row: WeekScheduleRow;
+  showOptions: readonly number[] | undefined;
+  lessonType: string;
+  onPress: (lesson: ScheduleLesson) => void;
+  onPressWithEmpty: (cell: EmptyLessonCell) => void;
+};
+
+const DEFAULT_OPTIONS: readonly number[] = [0, 1, 2, 3];
+
+// One time slot across the week; drawn again only when its own data or the options change.
+const LessonRow = memo(function LessonRow({ row, showOptions, lessonType, onPress, onPressWithEmpty }: RowProps) {
+  const height = getRowViewHeight(row, showOptions, lessonType);
+  const m = Math.max(1, maxLessonsOfRow(row));
+  const share = (height - 2 * (m - 1)) / m;
+  const days = row.dayLessonList ?? [];
+  return (
+    <View style={[styles.row, { height }]}>
+      {days.map((day, d) => (
+        <DayColumn
+          key={day.date ?? d}
+          day={day}
+          row={row}
+          cells={maxLessonsOfRow(row) === 0 ? 1 : m}
+          share={share}
+          showOptions={showOptions ?? DEFAULT_OPTIONS}
+          lessonType={lessonType}
+          onPress={onPress}
+          onPressWithEmpty={onPressWithEmpty}
+        />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * A busy week holds hundreds of cells: a new week is drawn one row per step, each step yielding to
+ * input. Rows not drawn yet keep their height, so the scroll views kept in step stay in step.
+ */
+function useRowsDrawn(rows: readonly WeekScheduleRow[]): number {
+  const [drawn, setDrawn] = useState({ rows, count: 1 });
+  // A new week starts over from its first row.
+  if (drawn.rows !== rows) setDrawn({ rows, count: 1 });
+  const count = drawn.rows === rows ? drawn.count : 1;
+  useEffect(() => {
+    if (count >= rows.length) return undefined;
+    const timer = setTimeout(() => setDrawn((d) => (d.rows === rows ? { rows, count: d.count + 1 } : d)), 0);
+    return () => clearTimeout(timer);
+  }, [count, rows]);
+  return count;
+}
+
+/** A handler that keeps one identity while always calling the latest function given. */
+function useStableHandler<A>(handler: (arg: A) => void): (arg: A) => void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  }, [handler]);
+  return useCallback((arg: A) => latest.current(arg), []);
+}
+
+const NO_ROWS: readonly WeekScheduleRow[] = [];
+
 /** The week's time-slot rows by seven day columns; it scrolls both ways and reports every scroll. */
 export const WeekLessonGrid = memo(function WeekLessonGrid({
   dataSource,
@@ -120,8 +183,11 @@ export const WeekLessonGrid = memo(function WeekLessonGrid({
 }: WeekLessonGridProps) {
   // The rows scroll inside the height the grid is given, not the height of their content.
   const [height, setHeight] = useState<number>();
-  if (!dataSource || dataSource.length === 0) return null;
-  const options = showOptions ?? [0, 1, 2, 3];
+  const rows = dataSource ?? NO_ROWS;
+  const drawnRows = useRowsDrawn(rows);
+  const press = useStableHandler(onPress);
+  const pressEmpty = useStableHandler(onPressWithEmpty);
+  if (rows.length === 0) return null;
   return (
     <ScrollView
       testID="lesson-grid"
@@ -141,29 +207,23 @@ export const WeekLessonGrid = memo(function WeekLessonGrid({
         style={[styles.inner, height !== undefined && { height }]}
         testID="lesson-grid-rows"
       >
-        {dataSource.map((row, r) => {
-          const height = getRowViewHeight(row, showOptions, lessonType);
-          const m = Math.max(1, maxLessonsOfRow(row));
-          const share = (height - 2 * (m - 1)) / m;
-          const days = row.dayLessonList ?? [];
-          return (
-            <View key={String(row.timeId ?? r)} style={[styles.row, { height }]}>
-              {days.map((day, d) => (
-                <DayColumn
-                  key={day.date ?? d}
-                  day={day}
-                  row={row}
-                  cells={maxLessonsOfRow(row) === 0 ? 1 : m}
-                  share={share}
-                  showOptions={options}
-                  lessonType={lessonType}
-                  onPress={onPress}
-                  onPressWithEmpty={onPressWithEmpty}
-                />
-              ))}
-            </View>
-          );
-        })}
+        {rows.map((row, r) =>
+          r < drawnRows ? (
+            <LessonRow
+              key={String(row.timeId ?? r)}
+              row={row}
+              showOptions={showOptions}
+              lessonType={lessonType}
+              onPress={press}
+              onPressWithEmpty={pressEmpty}
+            />
+          ) : (
+            <View
+              key={String(row.timeId ?? r)}
+              style={[styles.row, { height: getRowViewHeight(row, showOptions, lessonType) }]}
+            />
+          ),
+        )}
       </ScrollView>
     </ScrollView>
   );

@@ -179,7 +179,7 @@ export class HttpClient {
     }
     Logger.log('----打印返回参数----');
     Logger.log(maskPairs(url));
-    Logger.log(maskReply(reply));
+    Logger.log(maskReply(reply, url));
     if ((reply as { error?: unknown }).error === 403) {
       showAlert('提示', '您的帐号在别的地方登录，请重新登录', [{ text: '确定', onPress: () => HttpClient._reLogin() }], {
         cancelable: false,

@@ -35,4 +35,20 @@ describe('debug log masking', () => {
     });
     expect(JSON.stringify(maskReply(reply))).not.toMatch(/6222020200112233445|刘建国|8800123/);
   });
+
+  it.each([
+    ['a key as the text of data', { error: 0, data: 'sk-temp-1' }, { error: 0, data: '******' }],
+    [
+      'a key inside data',
+      { error: 0, data: { apiKey: 'sk-temp-2', expires_at: 9 } },
+      { error: 0, data: { apiKey: '******', expires_at: 9 } },
+    ],
+    ['a key as token', { error: 0, token: 'sk-temp-3' }, { error: 0, token: '******' }],
+  ])('hides the speech key of its reply: %s', (_what, reply, masked) => {
+    expect(maskReply(reply, 'http://h/api/oa/llm/tempKey?apiKey=K&sign=S')).toEqual(masked);
+  });
+
+  it('leaves the data text of other replies as it is', () => {
+    expect(maskReply({ error: 0, data: '已保存' }, 'http://h/api/oa/save')).toEqual({ error: 0, data: '已保存' });
+  });
 });

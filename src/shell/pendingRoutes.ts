@@ -4,9 +4,6 @@ import { pendingScreen, type PendingConfig } from './pendingScreen';
 const configs = {
   // attendance sign-in
   // coach lessons and homework
-  // venue activities and assistant
-  VenueActivityAi: { gesture: true, title: '智能助手', ownHeader: true, back: 'goBack' },
-  VenueActivityAiEnhanced: { title: '智能助手', ownHeader: true, back: 'goBack' },
   // monitoring and notices
 } satisfies Record<string, PendingConfig>;
 

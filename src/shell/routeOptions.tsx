@@ -39,3 +39,6 @@ const styles = StyleSheet.create({
 
 /** Screens that draw their own header; the back swipe is on. */
 export const ownHeaderSwipe = { headerShown: false, gestureEnabled: true };
+
+/** Screens that draw their own header and keep the back swipe off. */
+export const ownHeader = { headerShown: false, gestureEnabled: false };

@@ -1,13 +1,14 @@
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
 import { VenueActivityAdd } from '../../venue/VenueActivityAdd';
+import { VenueActivityAi } from '../../venue/VenueActivityAi';
+import { VenueActivityAiEnhanced } from '../../venue/VenueActivityAiEnhanced';
 import { VenueActivityCalendar } from '../../venue/VenueActivityCalendar';
 import { VenueActivityYear } from '../../venue/VenueActivityYear';
 import { VenueActivityDetail } from '../../venue/VenueActivityDetail';
 import { VenueActivityManager } from '../../venue/VenueActivityManager';
 import { VenueActivitySearch } from '../../venue/VenueActivitySearch';
-import { pending } from '../pendingRoutes';
-import { ownHeaderSwipe } from '../routeOptions';
+import { ownHeader, ownHeaderSwipe } from '../routeOptions';
 
 export const VenueActivityManagerStack = createRootStack(
   'VenueActivityManagerStack',
@@ -19,8 +20,8 @@ export const VenueActivityManagerStack = createRootStack(
     { name: 'VenueActivityDetail', component: VenueActivityDetail, options: ownHeaderSwipe },
     { name: 'VenueActivityCalendar', component: VenueActivityCalendar, options: ownHeaderSwipe },
     { name: 'VenueActivityYear', component: VenueActivityYear, options: ownHeaderSwipe },
-    { name: 'VenueActivityAi', component: pending.VenueActivityAi },
-    { name: 'VenueActivityAiEnhanced', component: pending.VenueActivityAiEnhanced },
+    { name: 'VenueActivityAi', component: VenueActivityAi, options: ownHeaderSwipe },
+    { name: 'VenueActivityAiEnhanced', component: VenueActivityAiEnhanced, options: ownHeader },
   ],
   PageHeaderOptions,
 );

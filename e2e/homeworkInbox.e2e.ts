@@ -163,8 +163,14 @@ test('history pages on to its end with the same dates', async ({ page, openRoot,
   expect(first.hasNextPage).toBe(true);
   await page.getByRole('tab', { name: '历史作业' }).click();
   const tab = page.getByTestId('screen-HomeworkHistory');
+  // The wheel reaches the list only once the pane has come to rest in view with its first page drawn.
+  await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0);
+  await expect(tab.getByTestId('homework-row')).toHaveCount(10);
   const second = listReply(page, '1', '2');
-  await scrollToEnd(page, tab);
+  await expect(async () => {
+    await scrollToEnd(page, tab);
+    expect((await listRequests(sandbox, '1')).length).toBeGreaterThan(1);
+  }).toPass();
   const more = (await second).pageInfo;
   await expect(tab.getByTestId('homework-row')).toHaveCount(10 + more.list.length);
   const sent = (await listRequests(sandbox, '1')).map((r) => [param(r, 'pageNo'), param(r, 'startDate'), param(r, 'endDate')]);

@@ -22,7 +22,7 @@ const project = (platform) => ({
   rootDir: __dirname,
   haste: { ...preset.haste, defaultPlatform: platform },
   testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
-  // Its published build drops the types that React Native's codegen reads from the component spec.
+  // Its published build drops the types that React Native's codegen reads from its native component files.
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^react-native-camera-kit$': '<rootDir>/node_modules/react-native-camera-kit/src/index',

@@ -63,8 +63,12 @@ test('paging to the end: page 2 on reaching the end, then the footers until "没
     ['3', '上拉加载更多', 30],
     ['4', '没有更多了', 32],
   ] as const) {
-    await reachEnd(page);
-    await expect(page.getByTestId('activity-card')).toHaveCount(cards);
+    // A wheel that stops short of the end asks nothing: turn again until this page has been asked.
+    await expect(async () => {
+      const asked = (await sandbox.requests('/api/oa/list')).map((r) => business(r)[0][1]);
+      if (!asked.includes(pageNum)) await reachEnd(page);
+      await expect(page.getByTestId('activity-card')).toHaveCount(cards, { timeout: 1000 });
+    }).toPass();
     await expect(page.getByTestId('list-footer')).toHaveText(footer);
     const pages = (await sandbox.requests('/api/oa/list')).map((r) => business(r)[0][1]);
     expect(pages.filter((p) => p === pageNum)).toHaveLength(1);

@@ -29,6 +29,24 @@ async function openDetail(page: Page, pick: (rows: Row[]) => Row | undefined, pl
 
 const busiest = (rows: Row[]) => rows.find((r) => r.replyNum >= 4);
 
+/** The opened comment bar has come to rest: its page scrolled to the end, the bar still between two frames. */
+async function barAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.getByTestId('comment-bar').evaluate(
+        (bar) =>
+          new Promise<boolean>((done) => {
+            let box = bar.parentElement;
+            while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+            const atEnd = !box || box.scrollHeight - box.clientHeight - box.scrollTop < 1;
+            const top = bar.getBoundingClientRect().top;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(atEnd && bar.getBoundingClientRect().top === top)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 const related = async (sandbox: Sandbox) => (await sandbox.requests(RELATED)).map((r) => param(r, 'pageNum'));
 
 test('submissions page inside the one scroll area, with comments and ages; pull-down loads page 1 again', async ({
@@ -72,11 +90,18 @@ test('a comment: refused empty, sent to the community service, the list reloaded
   sandbox,
 }) => {
   const { detail } = await openDetail(page, busiest);
-  const post = detail.getByTestId('submission-post').nth(1);
-  await post.getByTestId('comment-icon').click();
+  // every page in first: the bar's scroll to the end could otherwise fetch one while the bar moves
+  const posts = detail.getByTestId('submission-post');
+  await expect(posts).toHaveCount(10);
+  await posts.first().hover();
+  await page.mouse.wheel(0, 8000);
+  await expect(posts).toHaveCount(12);
+  await expect(detail.getByTestId('load-more-footer')).toHaveCount(0);
+  await posts.nth(1).getByTestId('comment-icon').click();
   const bar = page.getByTestId('comment-bar');
   await expect(bar).toBeVisible();
   await expect(bar.getByTestId('comment-input')).toBeFocused();
+  await barAtRest(page);
   await bar.getByText('发送').click();
   await expectToast(page, '评论不能为空');
 
@@ -171,6 +196,7 @@ test('Velmor: the clock-in circles and table, the daily detail and a student clo
   // shown alone, the post's age is its time unchanged
   await expect(post.getByTestId('post-age')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   await post.getByTestId('comment-icon').click();
+  await barAtRest(page);
   await page.getByTestId('comment-bar').getByText('发送').click();
   await expectToast(page, '评论不能为空');
   await page.getByTestId('comment-input').fill('坚持得很好');

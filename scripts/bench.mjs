@@ -10,6 +10,12 @@ import { formatTable, jsShare, medians } from './benchStats.mjs';
 import { interactions } from './benchInteractions.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// BENCH_ONLY=text[,text]: only the scenarios with an interaction named with one of the texts, and no
+// first-content table.
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((t) => t.trim())
+  .filter(Boolean);
 const OUT = 'build/bench/bench.json';
 const NOW = '2026-12-26T18:00:00+08:00';
 process.env.TZ = 'Asia/Shanghai';
@@ -82,7 +88,7 @@ async function main() {
     // Side by side: every run opens the bare page and then each root once.
     const runs = [];
     const seen = {};
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (ONLY.length ? 0 : RUNS); run += 1) {
       const figures = { bare: (await firstContent(browser, bare.url + '/')).ms };
       for (const root of roots) {
         const r = await firstContent(browser, `${app.url}/?root=${encodeURIComponent(root)}`);
@@ -93,7 +99,7 @@ async function main() {
     }
     const firstMs = medians(runs);
     const all = jsFiles('dist');
-    const startRows = roots.map((root) => ({
+    const startRows = (ONLY.length ? [] : roots).map((root) => ({
       root,
       built: !seen[root].pending,
       firstContentMs: Math.round(firstMs[root]),
@@ -101,22 +107,24 @@ async function main() {
       jsShare: Number(jsShare(seen[root].scripts, all).toFixed(3)),
     }));
 
-    const interactionRows = await interactions({ browser, sandbox: app, runs: RUNS, now: NOW });
+    const interactionRows = await interactions({ browser, sandbox: app, runs: RUNS, now: NOW, only: ONLY });
 
     const result = { runs: RUNS, bareFirstContentMs: Math.round(firstMs.bare), roots: startRows, interactions: interactionRows };
-    console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})\n`);
-    console.log(
-      formatTable(
-        ['root', 'built', 'first content ms', 'ratio to bare', 'JS share'],
-        startRows.map((r) => [
-          r.root,
-          r.built ? 'yes' : 'pending',
-          r.firstContentMs,
-          r.ratio,
-          `${(r.jsShare * 100).toFixed(0)} %`,
-        ]),
-      ),
-    );
+    if (startRows.length) {
+      console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})\n`);
+      console.log(
+        formatTable(
+          ['root', 'built', 'first content ms', 'ratio to bare', 'JS share'],
+          startRows.map((r) => [
+            r.root,
+            r.built ? 'yes' : 'pending',
+            r.firstContentMs,
+            r.ratio,
+            `${(r.jsShare * 100).toFixed(0)} %`,
+          ]),
+        ),
+      );
+    }
     if (interactionRows.length) {
       console.log('');
       console.log(

@@ -5,6 +5,7 @@ import { longTaskFigures, median } from './benchStats.mjs';
 const ARRANGER = JSON.stringify({ lessonType: '1', functions: [{ menuFunctionCode: 'edit' }] });
 const WEEK_LESSONS = 268;
 const RESERVED = 150;
+const PRIVATE = 150;
 const DAY = 86_400_000;
 
 const LONG_TASK_PROBE = () => {
@@ -54,6 +55,19 @@ async function wheel(page, testId, steps) {
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(0, 240);
     await page.waitForTimeout(60);
+  }
+}
+
+// Scrolls on until the list has asked for its last page (its footer goes), then over that page too.
+async function wheelThroughPages(page, screen, testId, maxSteps) {
+  const list = page.getByTestId(screen);
+  const box = await list.getByTestId(testId).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  const footer = list.getByTestId('load-more-footer');
+  for (let i = 0, after = 0; i < maxSteps && after < 8; i += 1) {
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(60);
+    if ((await footer.count()) === 0) after += 1;
   }
 }
 
@@ -120,15 +134,32 @@ const SCENARIOS = [
     before: (page, go) => go().then(() => page.getByTestId('resved-student-row').first().waitFor({ timeout: 60_000 })),
     steps: [[`scroll the reserved list (${RESERVED} rows)`, (page) => wheel(page, 'resved-student-row', 20)]],
   },
+  {
+    url: '/?root=CourseSchedule',
+    shift: 0,
+    before: (page, go) => go().then(() => page.getByTestId('reservation-row').first().waitFor({ timeout: 60_000 })),
+    steps: [
+      [
+        `scroll the private-lesson list (${PRIVATE} rows)`,
+        (page) => wheelThroughPages(page, 'screen-NonAttend', 'reservation-row', 200),
+      ],
+    ],
+  },
 ];
 
-/** Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x. */
-export async function interactions({ browser, sandbox, runs, now }) {
+/**
+ * Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x; with
+ * `only`, just the scenarios with an interaction whose name contains one of its texts.
+ */
+export async function interactions({ browser, sandbox, runs, now, only = [] }) {
   const rows = [];
+  const chosen = only.length
+    ? SCENARIOS.filter((s) => s.steps.some(([name]) => only.some((text) => name.includes(text))))
+    : SCENARIOS;
   for (const cpu of [1, 4]) {
     const figures = new Map();
     for (let run = 0; run < runs; run += 1) {
-      for (const scenario of SCENARIOS) {
+      for (const scenario of chosen) {
         const { context, page, go } = await openPage(browser, sandbox, scenario.url, now, scenario.shift, cpu);
         try {
           if (scenario.before) await scenario.before(page, go);

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
 import { formatTable, jsShare, medians } from './benchStats.mjs';
-import { interactions } from './benchInteractions.mjs';
+import { chosen, interactions } from './benchInteractions.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const OUT = 'build/bench/bench.json';
@@ -76,7 +76,9 @@ async function main() {
     const listPage = await browser.newPage();
     await listPage.goto(app.url + '/');
     await listPage.locator('#root-list li').first().waitFor();
-    const roots = await listPage.locator('#root-list [data-root]').evaluateAll((items) => items.map((e) => e.dataset.root));
+    const roots = (
+      await listPage.locator('#root-list [data-root]').evaluateAll((items) => items.map((e) => e.dataset.root))
+    ).filter(chosen);
     await listPage.close();
 
     // Side by side: every run opens the bare page and then each root once.

@@ -77,16 +77,19 @@ export function planPreloads(chunks: ChunkFacts[], stacksByRoot: Record<string, 
   return { common, roots, files };
 }
 
-/** The page's tags: the common files at once, and a small script that adds the opened root's. */
+/**
+ * The page's tags, first in its head (a script after the style sheet would wait for it): the common
+ * files at once, and a small script that adds the opened root's.
+ */
 export function preloadTags(plan: PreloadPlan, base: string): HtmlTagDescriptor[] {
   const link = (file: string): HtmlTagDescriptor => ({
     tag: 'link',
     attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
-    injectTo: 'head',
+    injectTo: 'head-prepend',
   });
   const data = JSON.stringify({ roots: plan.roots, files: plan.files.map((f) => base + f) });
   const script = `(function(p){var r=new URLSearchParams(location.search).get('root');var l=r&&Object.prototype.hasOwnProperty.call(p.roots,r)?p.roots[r]:[];for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=p.files[l[i]];document.head.appendChild(e);}})(${data});`;
-  return [...plan.common.map(link), { tag: 'script', children: script, injectTo: 'head' }];
+  return [...plan.common.map(link), { tag: 'script', children: script, injectTo: 'head-prepend' }];
 }
 
 /** Build step of the host page: module preloads for the shell and for the opened root's stack. */

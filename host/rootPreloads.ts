@@ -100,7 +100,8 @@ export function rootPreloadPlugin(registryFile: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        if (!ctx.bundle) return [];
+        // Only the host page opens roots (the benchmark's bare page is built with the same settings).
+        if (!ctx.bundle || !/[\\/]host[\\/]index\.html$/.test(ctx.filename)) return [];
         const chunks = Object.values(ctx.bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         return preloadTags(planPreloads(chunks, registryStacks(readFileSync(registryFile, 'utf8'))), '/');
       },

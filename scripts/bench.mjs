@@ -7,10 +7,13 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
 import { formatTable, jsShare, medians } from './benchStats.mjs';
-import { chosen, interactions } from './benchInteractions.mjs';
+import { interactions } from './benchInteractions.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const OUT = 'build/bench/bench.json';
+// While working on one area: only the named roots, or no interactions.
+const ONLY_ROOTS = process.env.BENCH_ROOTS ? new Set(process.env.BENCH_ROOTS.split(',').map((s) => s.trim())) : null;
+const SKIP_INTERACTIONS = Boolean(process.env.BENCH_SKIP_INTERACTIONS);
 const NOW = '2026-12-26T18:00:00+08:00';
 process.env.TZ = 'Asia/Shanghai';
 
@@ -76,9 +79,8 @@ async function main() {
     const listPage = await browser.newPage();
     await listPage.goto(app.url + '/');
     await listPage.locator('#root-list li').first().waitFor();
-    const roots = (
-      await listPage.locator('#root-list [data-root]').evaluateAll((items) => items.map((e) => e.dataset.root))
-    ).filter(chosen);
+    const listed = await listPage.locator('#root-list [data-root]').evaluateAll((items) => items.map((e) => e.dataset.root));
+    const roots = ONLY_ROOTS ? listed.filter((r) => ONLY_ROOTS.has(r)) : listed;
     await listPage.close();
 
     // Side by side: every run opens the bare page and then each root once.
@@ -103,7 +105,7 @@ async function main() {
       jsShare: Number(jsShare(seen[root].scripts, all).toFixed(3)),
     }));
 
-    const interactionRows = await interactions({ browser, sandbox: app, runs: RUNS, now: NOW });
+    const interactionRows = SKIP_INTERACTIONS ? [] : await interactions({ browser, sandbox: app, runs: RUNS, now: NOW });
 
     const result = { runs: RUNS, bareFirstContentMs: Math.round(firstMs.bare), roots: startRows, interactions: interactionRows };
     console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})\n`);

@@ -201,13 +201,13 @@ const SCENARIOS = [
   },
 ];
 
-const ONLY = (process.env.BENCH_ONLY ?? '')
+const ONLY = (process.env.BENCH_INTERACTIONS ?? '')
   .split(',')
   .map((w) => w.trim().toLowerCase())
   .filter(Boolean);
 
-/** Whether a root or interaction is measured: all of them, or those whose name holds a word of BENCH_ONLY. */
-export const chosen = (name) => ONLY.length === 0 || ONLY.some((w) => name.toLowerCase().includes(w));
+/** Whether an interaction is measured: all of them, or those whose name holds a word of BENCH_INTERACTIONS. */
+const chosen = (name) => ONLY.length === 0 || ONLY.some((w) => name.toLowerCase().includes(w));
 
 /** Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x. */
 export async function interactions({ browser, sandbox, runs, now }) {

@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { SignInQrModal } from './SignInQrModal';
 
 describe('SignInQrModal', () => {
-  it('follows its visible property and reports the close icon', () => {
+  it('follows its visible property and reports the close icon', async () => {
     const closeQRCode = vi.fn();
     const { rerender } = render(
       <SignInQrModal visible title="王小明" QRCodeValue="https://example.test/sign?r=1" closeQRCode={closeQRCode} />,
     );
     expect(screen.getByText('王小明')).toBeTruthy();
     expect(screen.getByText('请扫码确认开始上课!')).toBeTruthy();
-    expect(screen.getByTestId('sign-in-qr-code')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-qr-code')).toBeTruthy();
     fireEvent.click(screen.getByTestId('sign-in-qr-close'));
     expect(closeQRCode).toHaveBeenCalledTimes(1);
     // the owner decides when it closes

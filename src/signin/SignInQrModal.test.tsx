@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SignInQrModal } from './SignInQrModal';
 
 describe('SignInQrModal', () => {
@@ -10,7 +10,9 @@ describe('SignInQrModal', () => {
     );
     expect(screen.getByText('王小明')).toBeTruthy();
     expect(screen.getByText('请扫码确认开始上课!')).toBeTruthy();
-    expect(await screen.findByTestId('sign-in-qr-code')).toBeTruthy();
+    // the code's drawing library arrives by itself, however long the machine takes
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getByTestId('sign-in-qr-code')).toBeTruthy();
     fireEvent.click(screen.getByTestId('sign-in-qr-close'));
     expect(closeQRCode).toHaveBeenCalledTimes(1);
     // the owner decides when it closes

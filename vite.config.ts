@@ -1,5 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { rootPreloadPlugin } from './host/rootPreloads';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -32,7 +33,7 @@ export default defineConfig(({ mode }) => ({
   root: here('./host'),
   publicDir: false,
   base: '/',
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), rootPreloadPlugin(here('./src/shell/rootRegistry.ts'))],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

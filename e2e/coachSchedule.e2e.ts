@@ -106,13 +106,14 @@ test.describe('coach day schedule', () => {
     await expect(page.getByText('暂无课程')).toBeVisible();
 
     await sandbox.fault({ path: SCHEDULE, delayMs: 1500, times: 1 });
+    const slow = page.waitForResponse((r) => r.url().includes(SCHEDULE) && r.url().includes('lessonTypes=4'));
     await page.getByTestId('kind-4').click();
     await count(sandbox, SCHEDULE, 2);
     const training = await listed(page, () => page.getByTestId('kind-1').click());
     await count(sandbox, SCHEDULE, 3);
     await expect(page.getByTestId('schedule-lesson-card').first()).toContainText('09:00~10:00');
     // The slow private reply arrives later and is not drawn over the training list.
-    await page.waitForResponse((r) => r.url().includes(SCHEDULE) && r.url().includes('lessonTypes=4'));
+    await slow;
     await expect(page.getByTestId('schedule-lesson-card')).toHaveCount(training.length);
     await expect(page.getByTestId('schedule-lesson-card').first()).toContainText('09:00~10:00');
   });

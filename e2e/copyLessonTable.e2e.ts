@@ -109,12 +109,15 @@ test.describe('copy of a timetable range', () => {
     await expect(page.getByTestId('screen-Schedule')).toBeVisible();
     await expect.poll(async () => (await sandbox.requests(SCHEDULE)).length).toBe(loadsBefore + 1);
 
-    const reply = page.waitForResponse((r) => r.url().includes(SCHEDULE));
+    // each week's own reply, known by its date: the reload's reply may still be on its way
+    const weekFrom = (from: string) =>
+      page.waitForResponse((r) => r.url().includes(SCHEDULE) && (new URL(r.url()).searchParams.get('date') ?? '') >= from);
+    const nextWeek = weekFrom(await fromMonday(page, 7));
     await expect(page.getByTestId('schedule-loading')).toBeHidden();
     await page.getByTestId('week-next').click();
-    await reply;
+    await nextWeek;
     await expect(page.getByTestId('schedule-loading')).toBeHidden();
-    const twoWeeks = page.waitForResponse((r) => r.url().includes(SCHEDULE));
+    const twoWeeks = weekFrom(target);
     await page.getByTestId('week-next').click();
     const rows = ((await (await twoWeeks).json()) as { resultList: Row[] }).resultList;
     const copies = rows.flatMap((r) => r.dayLessonList.flatMap((d) => d.theDayList.map((l) => ({ ...l, date: d.date }))));

@@ -37,7 +37,8 @@ async function barAtRest(page: Page) {
         (bar) =>
           new Promise<boolean>((done) => {
             let box = bar.parentElement;
-            while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+            while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+              box = box.parentElement;
             const atEnd = !box || box.scrollHeight - box.clientHeight - box.scrollTop < 1;
             const top = bar.getBoundingClientRect().top;
             requestAnimationFrame(() => requestAnimationFrame(() => done(atEnd && bar.getBoundingClientRect().top === top)));

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import type { HostConstants } from '../src/platform/host';
 import type { WebHost } from '../src/platform/host/DataModule.web';
 import { createDevices, renderDevicePanels } from './devices';
@@ -80,7 +81,9 @@ async function boot() {
     if (!RESERVED.has(key)) initialProps[key] = value;
   });
   document.title = root;
-  AppRegistry.runApplication(root, { rootTag: document.getElementById('app-root'), initialProps });
+  // The first screen is drawn as a transition, so React draws it in slices that yield to the
+  // browser instead of in one long task.
+  startTransition(() => AppRegistry.runApplication(root, { rootTag: document.getElementById('app-root'), initialProps }));
 }
 
 boot().catch((err: unknown) => {

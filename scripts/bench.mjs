@@ -10,13 +10,10 @@ import { formatTable, jsShare, medians } from './benchStats.mjs';
 import { interactions } from './benchInteractions.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-// BENCH_ONLY=text[,text]: only the scenarios with an interaction named with one of the texts, and no
-// first-content table.
-const ONLY = (process.env.BENCH_ONLY ?? '')
-  .split(',')
-  .map((t) => t.trim())
-  .filter(Boolean);
 const OUT = 'build/bench/bench.json';
+// While working on one area: only the named roots, or no interactions.
+const ONLY_ROOTS = process.env.BENCH_ROOTS ? new Set(process.env.BENCH_ROOTS.split(',').map((s) => s.trim())) : null;
+const SKIP_INTERACTIONS = Boolean(process.env.BENCH_SKIP_INTERACTIONS);
 const NOW = '2026-12-26T18:00:00+08:00';
 process.env.TZ = 'Asia/Shanghai';
 
@@ -82,13 +79,14 @@ async function main() {
     const listPage = await browser.newPage();
     await listPage.goto(app.url + '/');
     await listPage.locator('#root-list li').first().waitFor();
-    const roots = await listPage.locator('#root-list [data-root]').evaluateAll((items) => items.map((e) => e.dataset.root));
+    const listed = await listPage.locator('#root-list [data-root]').evaluateAll((items) => items.map((e) => e.dataset.root));
+    const roots = ONLY_ROOTS ? listed.filter((r) => ONLY_ROOTS.has(r)) : listed;
     await listPage.close();
 
     // Side by side: every run opens the bare page and then each root once.
     const runs = [];
     const seen = {};
-    for (let run = 0; run < (ONLY.length ? 0 : RUNS); run += 1) {
+    for (let run = 0; run < RUNS; run += 1) {
       const figures = { bare: (await firstContent(browser, bare.url + '/')).ms };
       for (const root of roots) {
         const r = await firstContent(browser, `${app.url}/?root=${encodeURIComponent(root)}`);
@@ -99,7 +97,7 @@ async function main() {
     }
     const firstMs = medians(runs);
     const all = jsFiles('dist');
-    const startRows = (ONLY.length ? [] : roots).map((root) => ({
+    const startRows = roots.map((root) => ({
       root,
       built: !seen[root].pending,
       firstContentMs: Math.round(firstMs[root]),
@@ -107,24 +105,22 @@ async function main() {
       jsShare: Number(jsShare(seen[root].scripts, all).toFixed(3)),
     }));
 
-    const interactionRows = await interactions({ browser, sandbox: app, runs: RUNS, now: NOW, only: ONLY });
+    const interactionRows = SKIP_INTERACTIONS ? [] : await interactions({ browser, sandbox: app, runs: RUNS, now: NOW });
 
     const result = { runs: RUNS, bareFirstContentMs: Math.round(firstMs.bare), roots: startRows, interactions: interactionRows };
-    if (startRows.length) {
-      console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})\n`);
-      console.log(
-        formatTable(
-          ['root', 'built', 'first content ms', 'ratio to bare', 'JS share'],
-          startRows.map((r) => [
-            r.root,
-            r.built ? 'yes' : 'pending',
-            r.firstContentMs,
-            r.ratio,
-            `${(r.jsShare * 100).toFixed(0)} %`,
-          ]),
-        ),
-      );
-    }
+    console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})\n`);
+    console.log(
+      formatTable(
+        ['root', 'built', 'first content ms', 'ratio to bare', 'JS share'],
+        startRows.map((r) => [
+          r.root,
+          r.built ? 'yes' : 'pending',
+          r.firstContentMs,
+          r.ratio,
+          `${(r.jsShare * 100).toFixed(0)} %`,
+        ]),
+      ),
+    );
     if (interactionRows.length) {
       console.log('');
       console.log(

@@ -1,6 +1,7 @@
 // The heavy screens the benchmark drives on the sandbox's benchmark seed: each interaction's long
 // tasks at normal speed and with the CPU slowed four times (about a mid-range Android phone).
 import { longTaskFigures, median } from './benchStats.mjs';
+import { BENCH_CLASS_LESSONS, BENCH_CLASS_VISITOR } from '../sandbox/api/seed/benchClassTable.mjs';
 
 const ARRANGER = JSON.stringify({ lessonType: '1', functions: [{ menuFunctionCode: 'edit' }] });
 const WEEK_LESSONS = 268;
@@ -92,6 +93,48 @@ async function openPage(browser, sandbox, url, now, shiftDays, cpu) {
 
 const schedule = `/?root=ArrangeLesson&info=${encodeURIComponent(ARRANGER)}`;
 
+// The Monday after the benchmark's day: the least of the busy week falls in the chooser's nine days,
+// so the seed can fill them evenly to its 135 lessons.
+const CLASS_NOW = '2026-12-28T18:00:00+08:00';
+const CLASS_LESSONS_PATH = '/api/appointment/getLessonListForApp';
+const chooser = `/?root=ClassScheduler&info=${encodeURIComponent(JSON.stringify(BENCH_CLASS_VISITOR))}`;
+
+/** Waits until the class table shows at least `n` lesson blocks. */
+const blocks = (page, n) =>
+  page.waitForFunction((count) => document.querySelectorAll('[data-testid^="lesson-block-"]').length >= count, n, {
+    timeout: 60_000,
+  });
+
+// The class table's days from its reply, with each page's lesson count, four days to a page.
+async function classDays(response) {
+  const { result } = await response.json();
+  const dates = Object.keys(result);
+  const days = Object.values(result);
+  const total = days.flat().length;
+  if (total !== BENCH_CLASS_LESSONS) throw new Error(`the class table lists ${total} lessons, not ${BENCH_CLASS_LESSONS}`);
+  const perPage = [];
+  for (let i = 0; i < days.length; i += 4) perPage.push(days.slice(i, i + 4).flat().length);
+  return { dates, perPage };
+}
+
+// Swipes the class table to `to` and waits for its date header and the blocks of the shown page and
+// its neighbours.
+async function pageTo(page, table, from, to) {
+  const box = await page.getByTestId('class-strip').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel((to - from) * box.width, 0);
+  const day = String(Number(table.dates[to * 4].slice(8, 10)));
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="date-cell"]')?.lastElementChild?.textContent === want,
+    day,
+    { timeout: 60_000 },
+  );
+  await blocks(
+    page,
+    table.perPage.slice(Math.max(0, to - 1), to + 2).reduce((a, b) => a + b, 0),
+  );
+}
+
 // Each scenario: a page to open, then named interactions measured one after another.
 const SCENARIOS = [
   {
@@ -145,26 +188,66 @@ const SCENARIOS = [
       ],
     ],
   },
+  {
+    url: chooser,
+    shift: 0,
+    now: CLASS_NOW,
+    // The table's reply is held until the page has settled, so that opening measures the table alone.
+    before: async (page, go) => {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith(CLASS_LESSONS_PATH),
+        (route) => held.then(() => route.continue()),
+      );
+      const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(CLASS_LESSONS_PATH), { timeout: 60_000 });
+      await go();
+      await page.getByTestId('class-table-loading').waitFor({ timeout: 60_000 });
+      return { release, reply, table: null };
+    },
+    steps: [
+      [
+        `open the class table (${BENCH_CLASS_LESSONS} lessons)`,
+        async (page, _go, run) => {
+          run.release();
+          run.table = await classDays(await run.reply);
+          await blocks(page, run.table.perPage[0] + (run.table.perPage[1] ?? 0));
+        },
+      ],
+      [
+        'page the class table',
+        async (page, _go, run) => {
+          const last = run.table.perPage.length - 1;
+          for (let to = 1; to <= last; to += 1) await pageTo(page, run.table, to - 1, to);
+          for (let to = last - 1; to >= 0; to -= 1) await pageTo(page, run.table, to + 1, to);
+        },
+      ],
+    ],
+  },
 ];
 
-/**
- * Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x; with
- * `only`, just the scenarios with an interaction whose name contains one of its texts.
- */
-export async function interactions({ browser, sandbox, runs, now, only = [] }) {
+const ONLY = (process.env.BENCH_INTERACTIONS ?? '')
+  .split(',')
+  .map((w) => w.trim().toLowerCase())
+  .filter(Boolean);
+
+/** Whether an interaction is measured: all of them, or those whose name holds a word of BENCH_INTERACTIONS. */
+const chosen = (name) => ONLY.length === 0 || ONLY.some((w) => name.toLowerCase().includes(w));
+
+/** Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x. */
+export async function interactions({ browser, sandbox, runs, now }) {
   const rows = [];
-  const chosen = only.length
-    ? SCENARIOS.filter((s) => s.steps.some(([name]) => only.some((text) => name.includes(text))))
-    : SCENARIOS;
+  const scenarios = SCENARIOS.filter((s) => s.steps.some(([name]) => chosen(name)));
   for (const cpu of [1, 4]) {
     const figures = new Map();
     for (let run = 0; run < runs; run += 1) {
-      for (const scenario of chosen) {
-        const { context, page, go } = await openPage(browser, sandbox, scenario.url, now, scenario.shift, cpu);
+      for (const scenario of scenarios) {
+        const { context, page, go } = await openPage(browser, sandbox, scenario.url, scenario.now ?? now, scenario.shift, cpu);
         try {
-          if (scenario.before) await scenario.before(page, go);
+          const run = scenario.before ? await scenario.before(page, go) : undefined;
           for (const [name, action] of scenario.steps) {
-            const f = await measure(page, () => action(page, go));
+            const f = await measure(page, () => action(page, go, run));
+            if (!chosen(name)) continue;
             if (!figures.has(name)) figures.set(name, []);
             figures.get(name).push(f);
           }

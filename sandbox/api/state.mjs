@@ -9,6 +9,7 @@ import { seedNeighbours } from './seed/neighbours.mjs';
 import { seedMemberFiles } from './memberFiles.mjs';
 import { clock } from '../clock.mjs';
 import { addBenchData } from './seed/bench.mjs';
+import { addClassTableData } from './seed/benchClassTable.mjs';
 
 const CENTER_ID = '10000001';
 
@@ -55,5 +56,6 @@ export function createState(options = {}) {
   Object.assign(state, seedNeighbours(state));
   seedMemberFiles(state);
   if (options.seed === 'bench') addBenchData(state);
+  if (options.seed === 'bench') addClassTableData(state);
   return state;
 }

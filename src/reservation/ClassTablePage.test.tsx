@@ -52,6 +52,19 @@ describe('ClassTablePage', () => {
     expect(heightOf(lateCell)).toBeCloseTo(2 * base);
   });
 
+  it('drawn in part, keeps every row at its height and leaves the rows not drawn yet blank', () => {
+    const page: ClassDay[] = [
+      { date: 'a', lessons: [lesson({ lessonId: 1, timeId: 2 }), lesson({ lessonId: 2 }), lesson({ lessonId: 3 })] },
+    ];
+    render(<ClassTablePage dataSource={page} timeList={timeList} onReserveClick={vi.fn()} drawnRows={1} />);
+    const base = ScaleUtil.scaleSizeH(220);
+    const [early, late] = Array.from(screen.getByTestId('day-column').children) as HTMLElement[];
+    expect(screen.getAllByTestId(/^lesson-block-/).map((b) => b.dataset.testid)).toEqual(['lesson-block-1']);
+    expect(late.children).toHaveLength(0);
+    expect(heightOf(early)).toBeCloseTo(base);
+    expect(heightOf(late)).toBeCloseTo(2 * base);
+  });
+
   it('offers "预约" while places are left or the capacity is unlimited, and reports the lesson', () => {
     const onReserveClick = vi.fn();
     const full = lesson({ lessonId: 1, aptNum: 8, capacity: 8 });

@@ -157,6 +157,13 @@ export class ClassTableRules {
     return slots.map((id) => Math.max(1, ...page.map((day) => ClassTableRules.slotLessons(day, id).length)));
   }
 
+  /** The number of lesson blocks in each of the page's slot rows, in slot order. */
+  static rowBlocks(page: ClassPage, timeMap: TimeMap): number[] {
+    return ClassTableRules.slotOrder(page, timeMap).map((id) =>
+      page.reduce((count, day) => count + ClassTableRules.slotLessons(day, id).length, 0),
+    );
+  }
+
   /** "aptNum/capacity", "-" for an unlimited (0) capacity. */
   static fillText(lesson: LessonRecord): string {
     const capacity = ClassTableRules.capacity(lesson);

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../customview/EmptyView';
 import type { RequestParams } from '../net/RequestParams';
 import { ApiService } from '../net/ApiService';
-import { PagingStrip, type PagingStripHandle } from '../platform/pagingStrip';
+import type { PagingStripHandle } from '../platform/pagingStrip';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { CourseService, LessonRecord } from '../net/types/lessons';
-import { ClassTablePage, dayColumnSpan, timeColumnWidth } from './ClassTablePage';
+import { dayColumnSpan, timeColumnWidth } from './ClassTablePage';
 import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
+import { ClassTableStrip } from './ClassTableStrip';
 import type { ClassPage, ClassTableFilters, Id, TimeMap } from './ReservationTypes';
 import { SERVICE_BAR_HEIGHT, ServiceFilterBar } from './ServiceFilterBar';
 import { useLatestRequest } from '../base/useLatestRequest';
@@ -24,6 +25,22 @@ export type ClassTableViewProps = {
 };
 
 const NO_FILTERS: ClassTableFilters = { serviceId: null, levelId: null, placeId: null };
+
+/** The days of the page shown over their columns. */
+const _getDateView = (page: ClassPage) => (
+  <View style={styles.dateRow} testID="date-header">
+    <View style={{ width: timeColumnWidth() }} />
+    {page.map((day) => {
+      const label = ClassTableRules.dayLabel(day);
+      return (
+        <View key={day.date} style={[styles.dateCell, { width: dayColumnSpan() }]} testID="date-cell">
+          <Text style={styles.weekday}>{label.weekday}</Text>
+          <Text style={styles.dayOfMonth}>{label.dayOfMonth}</Text>
+        </View>
+      );
+    })}
+  </View>
+);
 
 /** The bookable lessons, four days to a page in a swiped strip, with a visitor's filters: loaded when mounted. */
 export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: ClassTableViewProps) {
@@ -40,6 +57,10 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
   const nextLoad = useLatestRequest();
   const query = useRef(buildQuery);
   query.current = buildQuery;
+  // One handler for the pages' whole life, so that a new one from the screen redraws no block.
+  const reserveClick = useRef(onReserveClick);
+  reserveClick.current = onReserveClick;
+  const _onReserve = useCallback((lesson: LessonRecord) => reserveClick.current(lesson), []);
 
   const goTo = useCallback((next: Paging, jumpTo: number | null) => {
     pagingNow.current = next;
@@ -65,7 +86,9 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
         }
         pageCount.current = pages ? pages.length : 0;
         setDataList(pages);
-        goTo(FIRST_PAGE, 0);
+        // The strip is drawn anew after every load (the indicator stands in its place meanwhile), so it
+        // is at offset 0 already; moving it would only make the browser lay the new table out at once.
+        goTo(FIRST_PAGE, null);
         setIsRefreshing(false);
       }),
     );
@@ -106,23 +129,8 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
   );
   const emptyOrLoading = isRefreshing ? indicator : <EmptyView emptyTips="暂无可预约课程" />;
 
-  const _getDateView = (page: ClassPage) => (
-    <View style={styles.dateRow} testID="date-header">
-      <View style={{ width: timeColumnWidth() }} />
-      {page.map((day) => {
-        const label = ClassTableRules.dayLabel(day);
-        return (
-          <View key={day.date} style={[styles.dateCell, { width: dayColumnSpan() }]} testID="date-cell">
-            <Text style={styles.weekday}>{label.weekday}</Text>
-            <Text style={styles.dayOfMonth}>{label.dayOfMonth}</Text>
-          </View>
-        );
-      })}
-    </View>
-  );
-
-  const width = ScaleUtil.deviceWidth();
   const shownPage = dataList ? dataList[paging.indexLocal] : null;
+  const dateView = useMemo(() => (shownPage ? _getDateView(shownPage) : null), [shownPage]);
   const barShown = withFilterBar && serviceList !== null;
 
   return (
@@ -136,23 +144,18 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
         emptyOrLoading
       ) : (
         <View style={styles.page}>
-          {_getDateView(shownPage)}
+          {dateView}
           {isRefreshing ? (
             indicator
           ) : (
-            <PagingStrip
-              ref={strip}
-              pageWidth={width}
+            <ClassTableStrip
+              stripRef={strip}
+              dataList={dataList}
+              timeList={timeIdList}
+              paging={paging}
+              onReserveClick={_onReserve}
               onScrollAnimationEnd={_onScrollAnimationEnd}
-              testID="class-strip"
-              style={styles.page}
-            >
-              {ClassTableRules.pageWindow(dataList, paging.index).map((page, i) => (
-                <View key={paging.index + i} style={{ width }} testID={`class-page-${paging.index + i}`}>
-                  <ClassTablePage dataSource={page} timeList={timeIdList} onReserveClick={onReserveClick} />
-                </View>
-              ))}
-            </PagingStrip>
+            />
           )}
         </View>
       )}

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertView } from '../platform/alert';
 import { ToastView } from '../platform/toast';
+import { GestureRoot } from './GestureRoot';
 
 /** One opened page: its content (with the host of its action sheets) and the page's toast and alert layers above it. */
 export function PageFrame({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <ActionSheetHost>
         <View style={styles.page}>{children}</View>
       </ActionSheetHost>
       <ToastView />
       <AlertView />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

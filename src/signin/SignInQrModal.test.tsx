@@ -1,15 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SignInQrModal } from './SignInQrModal';
 
 describe('SignInQrModal', () => {
-  it('follows its visible property and reports the close icon', () => {
+  it('follows its visible property and reports the close icon', async () => {
     const closeQRCode = vi.fn();
     const { rerender } = render(
       <SignInQrModal visible title="王小明" QRCodeValue="https://example.test/sign?r=1" closeQRCode={closeQRCode} />,
     );
     expect(screen.getByText('王小明')).toBeTruthy();
     expect(screen.getByText('请扫码确认开始上课!')).toBeTruthy();
+    // the code's drawing library arrives by itself, however long the machine takes
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByTestId('sign-in-qr-code')).toBeTruthy();
     fireEvent.click(screen.getByTestId('sign-in-qr-close'));
     expect(closeQRCode).toHaveBeenCalledTimes(1);

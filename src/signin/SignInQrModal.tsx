@@ -1,8 +1,8 @@
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '../platform/modal';
-import QRCode from 'react-native-qrcode-svg';
 import closeIcon from '../../res/image/icon_close.png';
 import { Colors, Sizes } from '../base/theme';
+import { SignInQrCodeView } from './SignInQrCodeView';
 
 export type SignInQrModalProps = {
   visible?: boolean;
@@ -39,11 +39,7 @@ export function SignInQrModal({ visible = false, title, QRCodeValue, closeQRCode
             </TouchableOpacity>
           </View>
           <View style={styles.body}>
-            {QRCodeValue ? (
-              <View testID="sign-in-qr-code">
-                <QRCode value={QRCodeValue} size={200} color="black" backgroundColor="white" onError={ignoreBack} />
-              </View>
-            ) : null}
+            {QRCodeValue ? <SignInQrCodeView value={QRCodeValue} size={200} /> : null}
             <Text style={styles.hint}>请扫码确认开始上课!</Text>
           </View>
         </View>

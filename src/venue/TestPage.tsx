@@ -1,5 +1,6 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The calendar alone: the package's index also brings its lists and agenda (and all of lodash).
+import Calendar from 'react-native-calendars/src/calendar';
 import { VenueColors } from './venueColors';
 
 const MARKS = {

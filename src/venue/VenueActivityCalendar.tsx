@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Calendar } from 'react-native-calendars';
+// The calendar alone: the package's index also brings its lists and agenda (and all of lodash).
+import Calendar from 'react-native-calendars/src/calendar';
 import calendarBg from '../../res/image/venue_calendar_bg.png';
 import downArrow from '../../res/image/venue_activity_ca_xia.png';
 import filtrate from '../../res/image/filtrate.png';

@@ -1,30 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import * as echarts from 'echarts/core';
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import { LegacyGridContainLabel } from 'echarts/features';
-import { CanvasRenderer } from 'echarts/renderers';
+import type { EChartsType } from 'echarts/core';
+import { loadOnce } from '../loadOnce';
 import type { ChartOption, ChartViewProps } from './types';
 
-echarts.use([
-  LineChart,
-  BarChart,
-  PieChart,
-  GridComponent,
-  LegendComponent,
-  TitleComponent,
-  TooltipComponent,
-  LegacyGridContainLabel,
-  CanvasRenderer,
-]);
-// The phones' chart page puts a legend without a position at the top, as echarts did before 6.
-const THEME = 'phonePage';
-echarts.registerTheme(THEME, { legend: { top: 0, bottom: null } });
+// The chart library is the largest download of the web build: it is fetched when a chart is first
+// drawn, and the chart's frame stands in its place until it has arrived.
+const loadLibrary = loadOnce(() => import('./chartLibrary.web'));
 
 type ChartRegistry = Record<string, ChartOption>;
 
-// Tests read the option last drawn by each named chart here (functions included).
+// Tests read the option last given to each named chart here (functions included).
 function registry(): ChartRegistry {
   const g = globalThis as { __chartOptions?: ChartRegistry };
   g.__chartOptions ??= {};
@@ -36,13 +22,24 @@ export function ChartView({ option, height, width, style, testID }: ChartViewPro
   const window = useWindowDimensions();
   const shownWidth = width ?? window.width;
   const node = useRef<View>(null);
-  const chart = useRef<echarts.EChartsType | null>(null);
+  const chart = useRef<EChartsType | null>(null);
+  const latest = useRef(option);
+  latest.current = option;
 
   useEffect(() => {
     const el = node.current as unknown as HTMLElement | null;
     if (!el) return undefined;
-    chart.current = echarts.init(el, THEME, { width: shownWidth, height });
+    let gone = false;
+    loadLibrary().then(
+      ({ initChart }) => {
+        if (gone) return;
+        chart.current = initChart(el, shownWidth, height);
+        chart.current.setOption(latest.current, true);
+      },
+      () => undefined, // the frame stays empty
+    );
     return () => {
+      gone = true;
       chart.current?.dispose();
       chart.current = null;
     };

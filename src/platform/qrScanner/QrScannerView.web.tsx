@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import jsQR from 'jsqr';
 import { hostDevice } from '../host/hostDevices.web';
 import type { QrScannerViewProps } from './types';
 import './qrScannerDevice.web';
@@ -20,6 +19,9 @@ function useBrowserCameraScan(video: React.RefObject<HTMLVideoElement | null>, o
       try {
         const inputs = await media.enumerateDevices();
         if (gone || !inputs.some((d) => d.kind === 'videoinput')) return;
+        // The decoder is fetched only where a camera can feed it.
+        const { default: jsQR } = await import('jsqr');
+        if (gone) return;
         stream = await media.getUserMedia({ video: { facingMode: 'environment' } });
         if (gone || !video.current) return;
         video.current.srcObject = stream;

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { RefreshFlatList } from '../platform/refresh';
 import { useStackTitle } from '../base/useStackTitle';
@@ -22,20 +23,7 @@ export function Attended() {
   const { state, _refreshHeaderData, onEndReached, search } = usePrivateLessonList(1);
 
   const searchAction = (text: string) => search(text);
-
-  const renderItem = ({ item }: { item: ReservationEntry }) => {
-    const picture = MODE_PICTURES[String(item.signinMode)];
-    return (
-      <View style={styles.entry} testID="attended-entry">
-        <ReservationRow info={item} isLessonResv />
-        <View style={styles.signLine}>
-          <Text style={styles.signLabel}>签到时间:</Text>
-          <Text style={styles.signTime}>{item.updateTime ?? ''}</Text>
-          {picture ? <Image testID={`signin-mode-${String(item.signinMode)}`} source={picture} style={styles.mode} /> : null}
-        </View>
-      </View>
-    );
-  };
+  const onRefresh = useCallback(() => _refreshHeaderData(), [_refreshHeaderData]);
 
   return (
     <View style={tabStyles.page} testID="screen-Attended">
@@ -45,11 +33,16 @@ export function Attended() {
       <RefreshFlatList<ReservationEntry>
         style={tabStyles.list}
         data={state.entries}
-        keyExtractor={(item, index) => `${item.resvId}-${index}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
+        // Rows of about 125 units: a screen and a half at first, then a few rows per step, two screens
+        // kept each side.
+        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         refreshing={state.isRefreshing}
-        onRefresh={() => _refreshHeaderData()}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={state.isRefreshing ? null : <EmptyView emptyTips="暂无已上课学员" />}
@@ -59,6 +52,25 @@ export function Attended() {
     </View>
   );
 }
+
+const keyOf = (item: ReservationEntry, index: number) => `${item.resvId}-${index}`;
+
+// One function for every draw: rows already drawn stay as they are when a page arrives.
+const renderItem = ({ item }: { item: ReservationEntry }) => <AttendedEntry info={item} />;
+
+const AttendedEntry = memo(function AttendedEntry({ info: item }: { info: ReservationEntry }) {
+  const picture = MODE_PICTURES[String(item.signinMode)];
+  return (
+    <View style={styles.entry} testID="attended-entry">
+      <ReservationRow info={item} isLessonResv />
+      <View style={styles.signLine}>
+        <Text style={styles.signLabel}>签到时间:</Text>
+        <Text style={styles.signTime}>{item.updateTime ?? ''}</Text>
+        {picture ? <Image testID={`signin-mode-${String(item.signinMode)}`} source={picture} style={styles.mode} /> : null}
+      </View>
+    </View>
+  );
+});
 
 function Gap() {
   return <View style={styles.gap} />;

@@ -36,8 +36,10 @@ describe('ChartView (browser)', () => {
     view.rerender(<ChartView option={{ series: ['second'] }} height={120} width={300} testID="flow" />);
     expect((globalThis as { __chartOptions?: Record<string, unknown> }).__chartOptions?.flow).toEqual({ series: ['second'] });
 
-    await act(async () => arrival.release());
-    await vi.waitFor(() => expect(drawn.inits).toBe(1));
+    arrival.release();
+    // the library arrives by itself, however long the machine takes
+    await act(() => vi.dynamicImportSettled());
+    expect(drawn.inits).toBe(1);
     expect(drawn.options).toEqual([{ series: ['second'] }]);
 
     view.rerender(<ChartView option={{ series: ['third'] }} height={120} width={300} testID="flow" />);

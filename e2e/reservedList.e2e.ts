@@ -1,4 +1,5 @@
 import { test, expect, expectToast, param } from './fixtures';
+import { scrollThrough, scrollToTop, type Drawn } from './scrollThrough';
 import { PATHS, business, choose, nextReply, nthRequest, pressAlert, submitSearch, type ListedResv } from './reservationSteps';
 
 const SCREEN = 'screen-SearchResvedStudent';
@@ -13,10 +14,10 @@ test.describe('reserved-students list', () => {
     expect(business(await nthRequest(sandbox, PATHS.list, 1))).toEqual([]);
     // Sections come in the order of the reply's keys.
     const titles = Object.keys(initial.result).map((d) => d.replace(/-/g, '/'));
-    // The list draws as far as it is scrolled; what it draws follows the reply.
-    await expect(list.getByTestId('resv-date-header').nth(1)).toBeVisible();
-    const drawnTitles = await list.getByTestId('resv-date-header').allTextContents();
-    expect(drawnTitles).toEqual(titles.slice(0, drawnTitles.length));
+    // The list draws only the rows near its view: scrolled through, it shows every date in turn.
+    const drawn = await scrollThrough(page, list, ['resv-date-header', 'resved-student-row']);
+    const drawnTitles = drawn.filter((d) => d.testId === 'resv-date-header').map((d) => d.text);
+    expect(drawnTitles).toEqual(titles);
 
     await choose(page, 'resv-filter-type', '上课预约');
     await expect(list.getByTestId('resv-filter-type')).toHaveText('上课预约');
@@ -61,21 +62,29 @@ test.describe('reserved-students list', () => {
     const first = nextReply<ListReply>(page, PATHS.list);
     await openRoot('Reservation');
     const list = page.getByTestId(SCREEN);
-    await expect(list.getByTestId('resv-date-header').nth(1)).toBeVisible();
+    await expect(list.getByTestId('resv-date-header').first()).toBeVisible();
     const [firstDay, secondDay] = Object.values((await first).result).map((entries) => entries.length);
-    // Headers (H) and rows (R) in the order drawn, as far as the list has drawn them.
-    const drawn = () =>
-      list.evaluate((el) =>
-        [...el.querySelectorAll('[data-testid="resv-date-header"], [data-testid="resved-student-row"]')]
-          .map((n) => (n.getAttribute('data-testid') === 'resv-date-header' ? 'H' : 'R'))
-          .join(''),
+    // Headers (H) and rows (R) in the order of the list, up to the third header, scrolled to as a user
+    // would: the list draws only what is near its view.
+    const ids = ['resv-date-header', 'resved-student-row'];
+    const isHeader = (d: Drawn) => d.testId === 'resv-date-header';
+    const drawn = async () => {
+      await scrollToTop(page, list, ids);
+      const marks = (await scrollThrough(page, list, ids, (all) => all.filter(isHeader).length >= 3)).map((d) =>
+        isHeader(d) ? 'H' : 'R',
       );
-    const unfolded = `H${'R'.repeat(firstDay)}H${'R'.repeat(Math.min(secondDay, 3))}`;
-    await expect.poll(drawn).toMatch(new RegExp(`^${unfolded}`));
+      const third = marks.indexOf('H', marks.indexOf('H', 1) + 1);
+      return marks.slice(0, third < 0 ? marks.length : third).join('');
+    };
+    const unfolded = `H${'R'.repeat(firstDay)}H${'R'.repeat(secondDay)}`;
+    expect(await drawn()).toBe(unfolded);
+    // The first header is tapped where the user sees it, back at the top, after it was scrolled away.
+    await scrollToTop(page, list, ids);
     await list.getByTestId('resv-date-header').first().click();
-    await expect.poll(drawn).toMatch(new RegExp(`^HH${'R'.repeat(Math.min(secondDay, 3))}`));
+    await expect.poll(drawn).toBe(`HH${'R'.repeat(secondDay)}`);
+    await scrollToTop(page, list, ids);
     await list.getByTestId('resv-date-header').first().click();
-    await expect.poll(drawn).toMatch(new RegExp(`^${unfolded}`));
+    await expect.poll(drawn).toBe(unfolded);
   });
 
   test('a cancel from the detail reloads the list with the same filters', async ({ page, openRoot, sandbox }) => {

@@ -6,6 +6,7 @@ import { BENCH_CLASS_LESSONS, BENCH_CLASS_VISITOR } from '../sandbox/api/seed/be
 const ARRANGER = JSON.stringify({ lessonType: '1', functions: [{ menuFunctionCode: 'edit' }] });
 const WEEK_LESSONS = 268;
 const RESERVED = 150;
+const PRIVATE = 150;
 const DAY = 86_400_000;
 
 const LONG_TASK_PROBE = () => {
@@ -55,6 +56,19 @@ async function wheel(page, testId, steps) {
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(0, 240);
     await page.waitForTimeout(60);
+  }
+}
+
+// Scrolls on until the list has asked for its last page (its footer goes), then over that page too.
+async function wheelThroughPages(page, screen, testId, maxSteps) {
+  const list = page.getByTestId(screen);
+  const box = await list.getByTestId(testId).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  const footer = list.getByTestId('load-more-footer');
+  for (let i = 0, after = 0; i < maxSteps && after < 8; i += 1) {
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(60);
+    if ((await footer.count()) === 0) after += 1;
   }
 }
 
@@ -162,6 +176,17 @@ const SCENARIOS = [
     shift: 0,
     before: (page, go) => go().then(() => page.getByTestId('resved-student-row').first().waitFor({ timeout: 60_000 })),
     steps: [[`scroll the reserved list (${RESERVED} rows)`, (page) => wheel(page, 'resved-student-row', 20)]],
+  },
+  {
+    url: '/?root=CourseSchedule',
+    shift: 0,
+    before: (page, go) => go().then(() => page.getByTestId('reservation-row').first().waitFor({ timeout: 60_000 })),
+    steps: [
+      [
+        `scroll the private-lesson list (${PRIVATE} rows)`,
+        (page) => wheelThroughPages(page, 'screen-NonAttend', 'reservation-row', 200),
+      ],
+    ],
   },
   {
     url: chooser,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LetterAvatar } from '../customview/LetterAvatar';
 import { DateUtil } from '../util/DateUtil';
@@ -36,8 +37,18 @@ function isLessonDay(lessonDate: string | undefined): boolean {
   return DateUtil.getDifFromToday(DateUtil.stringToDate(lessonDate), 'days') === 0;
 }
 
-/** One reservation: the student, optionally the lesson, and its state or the icons acting on it. */
-export function ReservationRow({ info, lessonType, lessonDate, isLessonResv, onCancelResv, onAttendResv }: ReservationRowProps) {
+/**
+ * One reservation: the student, optionally the lesson, and its state or the icons acting on it.
+ * Drawn again only when its props change, so long lists keep their rows as they grow.
+ */
+export const ReservationRow = memo(function ReservationRow({
+  info,
+  lessonType,
+  lessonDate,
+  isLessonResv,
+  onCancelResv,
+  onAttendResv,
+}: ReservationRowProps) {
   const name = present(info.studentName) ? String(info.studentName) : ' ';
 
   const cancelButton = (
@@ -105,7 +116,7 @@ export function ReservationRow({ info, lessonType, lessonDate, isLessonResv, onC
       <View style={styles.right}>{rightSide()}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },

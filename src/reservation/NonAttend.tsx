@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
@@ -31,10 +31,10 @@ export function NonAttend() {
 
   const _searchAction = (text: string) => search(text);
 
-  const _onCancelResv = (resv: ReservationEntry) => {
+  const _onCancelResv = useCallback((resv: ReservationEntry) => {
     setCancelling({ resv, title: `确定取消${resv.studentName ?? ''}的预约吗？` });
     setIsShowDialog(true);
-  };
+  }, []);
 
   const _cancelResv = () => {
     if (!cancelling) return;
@@ -52,12 +52,20 @@ export function NonAttend() {
     );
   };
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<ReservationEntry, DateSection> }) => (
-    <View style={styles.sectionHeader} testID="date-section">
-      <Text style={styles.sectionDate}>{DateUtil.formatDate(section.title)}</Text>
-      <Text style={styles.sectionCount}>{`${section.data.length}人已约`}</Text>
-    </View>
+  // The same row and handlers on every draw, so rows already drawn stay as they are when a page arrives.
+  const renderItem = useCallback(
+    ({ item }: { item: ReservationEntry }) => (
+      <ReservationRow
+        info={item}
+        isLessonResv
+        lessonDate={item.lessonDate}
+        onCancelResv={_onCancelResv}
+        onAttendResv={_attendResvAction}
+      />
+    ),
+    [_onCancelResv, _attendResvAction],
   );
+  const onRefresh = useCallback(() => _refreshHeaderData(), [_refreshHeaderData]);
 
   return (
     <View style={tabStyles.page} testID="screen-NonAttend">
@@ -67,20 +75,17 @@ export function NonAttend() {
       <RefreshSectionList<ReservationEntry, DateSection>
         style={tabStyles.list}
         sections={sections}
-        keyExtractor={(item, index) => `${item.resvId}-${index}`}
+        keyExtractor={keyOf}
         renderSectionHeader={renderSectionHeader}
-        renderItem={({ item }) => (
-          <ReservationRow
-            info={item}
-            isLessonResv
-            lessonDate={item.lessonDate}
-            onCancelResv={_onCancelResv}
-            onAttendResv={_attendResvAction}
-          />
-        )}
+        renderItem={renderItem}
+        // Rows of about a hundred units: a screen and a half at first, then a few rows per step, two
+        // screens kept each side.
+        initialNumToRender={10}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         stickySectionHeadersEnabled={false}
         refreshing={state.isRefreshing}
-        onRefresh={() => _refreshHeaderData()}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={state.isRefreshing ? null : <EmptyView emptyTips="暂无预约学员" />}
@@ -98,6 +103,21 @@ export function NonAttend() {
       {signInQrModal}
     </View>
   );
+}
+
+const keyOf = (item: ReservationEntry, index: number) => `${item.resvId}-${index}`;
+
+const DateSectionHeader = memo(function DateSectionHeader({ title, count }: { title: string; count: number }) {
+  return (
+    <View style={styles.sectionHeader} testID="date-section">
+      <Text style={styles.sectionDate}>{DateUtil.formatDate(title)}</Text>
+      <Text style={styles.sectionCount}>{`${count}人已约`}</Text>
+    </View>
+  );
+});
+
+function renderSectionHeader({ section }: { section: SectionListData<ReservationEntry, DateSection> }) {
+  return <DateSectionHeader title={section.title} count={section.data.length} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,13 +6,18 @@ import { Colors, Sizes } from '../base/theme';
 
 export type ResvDateHeaderProps = {
   title: string;
+  /**
+   * The flag the header starts with, true unless given: a header drawn again after its date was
+   * scrolled out of the list keeps the date's folding.
+   */
+  isExpand?: boolean;
   /** Called with the header's flag as it was before the tap (true: the rows were shown). */
   onClickExpand: (wasExpanded: boolean) => void;
 };
 
 /** The grey date band of the reserved list; a tap folds or unfolds the date's rows. */
-export function ResvDateHeader({ title, onClickExpand }: ResvDateHeaderProps) {
-  const [isExpand, setIsExpand] = useState(true);
+export function ResvDateHeader({ title, isExpand: drawnExpanded = true, onClickExpand }: ResvDateHeaderProps) {
+  const [isExpand, setIsExpand] = useState(drawnExpanded);
   const _expandOrDown = () => {
     onClickExpand(isExpand);
     setIsExpand(!isExpand);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import arrowIcon from '../../res/image/icon_arrow_right.png';
 import { CommonStyles } from '../customview/CommonStyles';
@@ -14,8 +15,11 @@ export type ResvedStudentRowProps = {
 
 export const RED_BADGE = [Colors.warn];
 
-/** One reserved student: the touchable name line, then the lesson and its time and place. */
-export function ResvedStudentRow({ info, onStudentItemClick }: ResvedStudentRowProps) {
+/**
+ * One reserved student: the touchable name line, then the lesson and its time and place. Drawn again
+ * only when its props change.
+ */
+export const ResvedStudentRow = memo(function ResvedStudentRow({ info, onStudentItemClick }: ResvedStudentRowProps) {
   return (
     <View style={styles.row} testID="resved-student-row">
       <TouchableOpacity
@@ -38,7 +42,7 @@ export function ResvedStudentRow({ info, onStudentItemClick }: ResvedStudentRowP
       <Text style={styles.time}>{ReservedListRules.rowTimeText(info)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingBottom: 10, marginBottom: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -64,21 +64,43 @@ export function SearchResvedStudent() {
     getResStudents();
   };
 
-  const _callbackSearchResvedStudent = (result?: RefreshResult) => {
+  const _callbackSearchResvedStudent = useCallback((result?: RefreshResult) => {
     if (result?.needRefresh === true) load.current();
-  };
+  }, []);
 
-  const _onStudentItemClick = (info: ReservationEntry) => {
-    navigation.navigate('Detail', {
-      info,
-      goBackKey: { MainPage: route.key },
-      callback: _callbackSearchResvedStudent,
-    });
-  };
+  // Handlers keep one identity, so a drawn row is not drawn again while the list scrolls or folds.
+  const _onStudentItemClick = useCallback(
+    (info: ReservationEntry) => {
+      navigation.navigate('Detail', {
+        info,
+        goBackKey: { MainPage: route.key },
+        callback: _callbackSearchResvedStudent,
+      });
+    },
+    [navigation, route.key, _callbackSearchResvedStudent],
+  );
 
-  const _expandOrDown = (sectionIndex: number, wasExpanded: boolean) => {
-    setDataSource((sections) => ReservedListRules.withExpand(sections, sectionIndex, !wasExpanded));
-  };
+  const _expandOrDown = useCallback((title: string, wasExpanded: boolean) => {
+    setDataSource((sections) =>
+      ReservedListRules.withExpand(
+        sections,
+        sections.findIndex((s) => s.title === title),
+        !wasExpanded,
+      ),
+    );
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListedReservation }) =>
+      item.isExpand ? <ResvedStudentRow info={item} onStudentItemClick={_onStudentItemClick} /> : null,
+    [_onStudentItemClick],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ResvSection }) => (
+      <DateHeader title={section.title} isExpand={section.data[0]?.isExpand ?? true} onExpand={_expandOrDown} />
+    ),
+    [_expandOrDown],
+  );
 
   // The list is drawn anew after each load, so every date header starts unfolded with its rows.
   const renderList = () => {
@@ -94,14 +116,15 @@ export function SearchResvedStudent() {
       <SectionList<ListedReservation, ResvSection>
         style={tabStyles.list}
         sections={dataSource}
-        keyExtractor={(item, index) => `${item.resvId ?? ''}-${index}`}
+        keyExtractor={keyOf}
         stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <ResvDateHeader title={section.title} onClickExpand={(was) => _expandOrDown(dataSource.indexOf(section), was)} />
-        )}
-        renderItem={({ item }) =>
-          item.isExpand ? <ResvedStudentRow info={item} onStudentItemClick={_onStudentItemClick} /> : null
-        }
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        // Rows of about 120 units, some folded to nothing: a screen and a half at first, then a few
+        // rows per step, two screens kept each side.
+        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        windowSize={5}
       />
     );
   };
@@ -116,6 +139,14 @@ export function SearchResvedStudent() {
     </View>
   );
 }
+
+const keyOf = (item: ListedReservation, index: number) => `${item.resvId ?? ''}-${index}`;
+
+type DateHeaderProps = { title: string; isExpand: boolean; onExpand: (title: string, wasExpanded: boolean) => void };
+
+const DateHeader = memo(function DateHeader({ title, isExpand, onExpand }: DateHeaderProps) {
+  return <ResvDateHeader title={title} isExpand={isExpand} onClickExpand={(was) => onExpand(title, was)} />;
+});
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,8 @@ import { showToast } from '../platform/toast';
 import type { ReservationEntry } from '../net/types/reservations';
 import { PAGE_SIZE, PrivateLessonPaging, initialPagedList, type PagedListState } from './PrivateLessonPaging';
 
+const LOADING = '加载中...';
+
 /** The paged private-lesson reservations of one tab: 0 to attend, 1 attended. */
 export function usePrivateLessonList(resvState: 0 | 1) {
   const [state, setState] = useState<PagedListState>(initialPagedList);
@@ -50,7 +52,8 @@ export function usePrivateLessonList(resvState: 0 | 1) {
         }),
       ),
     );
-    if (sent) update((x) => ({ ...x, loadMoreValue: '加载中...' }));
+    // Unchanged state is not set again: the whole list would be drawn anew for nothing.
+    if (sent) update((x) => (x.loadMoreValue === LOADING ? x : { ...x, loadMoreValue: LOADING }));
   }, [resvState, update, runNextPage]);
 
   /** The list's end-reached report: a next page only when the list really moved towards its end. */

@@ -1,10 +1,13 @@
-// Extra data for the benchmark (reset with {seed: "bench"}): a busy next week in the timetable and a
-// long list of reserved students.
+// Extra data for the benchmark (reset with {seed: "bench"}): a busy next week in the timetable, a
+// long list of reserved students and a long list of private lessons to attend.
 import { addDays, mondayOf } from './dates.mjs';
 import { groupSlots } from './reference.mjs';
 
 export const BENCH_WEEK_LESSONS = 268;
 export const BENCH_RESERVED = 150;
+export const BENCH_PRIVATE = 150;
+// The coach of the demo identity.
+const COACH_ID = 50000001;
 
 export function addBenchData(state) {
   const monday = addDays(mondayOf(state.today), 7);
@@ -35,5 +38,21 @@ export function addBenchData(state) {
     const copy = { ...models[i % models.length], resvId: state.nextId('resv'), lessonId: lessons[i % lessons.length] };
     state.reservations.push(copy);
     reserved.push(copy);
+  }
+  addPrivateLessons(state);
+}
+
+// Copies of the coach's private reservations to attend, put on the coach's past lessons so that the
+// reserved list (lessons from today on) keeps its own length.
+function addPrivateLessons(state) {
+  const mine = state.lessons.filter((l) => l.lessonType === '4' && l.state !== '3' && l.coachIds.includes(COACH_ID));
+  const ids = new Set(mine.map((l) => l.lessonId));
+  const toAttend = state.reservations.filter((r) => ids.has(r.lessonId) && (r.resvState === '0' || r.resvState === '5'));
+  const past = mine.filter((l) => l.lessonDate < state.today).map((l) => l.lessonId);
+  const models = [...toAttend];
+  for (let i = 0; toAttend.length < BENCH_PRIVATE && models.length > 0 && past.length > 0; i += 1) {
+    const copy = { ...models[i % models.length], resvId: state.nextId('resv'), lessonId: past[i % past.length] };
+    state.reservations.push(copy);
+    toAttend.push(copy);
   }
 }

@@ -7,6 +7,7 @@ import {
   freeLesson,
   nextReply,
   nthRequest,
+  openAddTab,
   pressAlert,
   submitSearch,
   swipe,
@@ -107,7 +108,7 @@ test.describe('class table', () => {
     const reserved = nextReply<ListReply>(page, PATHS.list);
     await openRoot('Reservation');
     const booked = Object.values((await reserved).result).flat();
-    await page.getByText('新增预约', { exact: true }).click();
+    await openAddTab(page);
     const add = page.getByTestId(ADD_SCREEN);
     await expect(add.getByTestId('empty-view')).toContainText('查询无结果');
 
@@ -168,7 +169,7 @@ test.describe('class table', () => {
     sandbox,
   }) => {
     await openRoot('Reservation');
-    await page.getByText('新增预约', { exact: true }).click();
+    await openAddTab(page);
     await submitSearch(page, ADD_SCREEN, '13700137001');
     const person = page.getByTestId(ADD_SCREEN).getByTestId('resv-person');
     await expect(person).toContainText('林潜潜在');
@@ -249,7 +250,7 @@ test.describe('class table', () => {
     sandbox,
   }) => {
     await openRoot('Reservation');
-    await page.getByText('新增预约', { exact: true }).click();
+    await openAddTab(page);
     await submitSearch(page, ADD_SCREEN, '13700137002');
     await page.getByTestId(ADD_SCREEN).getByTestId('resv-person').getByText('立即预约', { exact: true }).click();
     await expect(page.getByTestId('date-header')).toBeVisible();
@@ -275,7 +276,7 @@ test('a triple click on "预约" with a slow reply reserves once; another lesson
   const reserved = nextReply<ListReply>(page, PATHS.list);
   await openRoot('Reservation');
   const booked = Object.values((await reserved).result).flat();
-  await page.getByText('新增预约', { exact: true }).click();
+  await openAddTab(page);
   await submitSearch(page, ADD_SCREEN, '13800138012');
   const course = page.getByTestId(ADD_SCREEN).getByTestId('enrolled-course').filter({ hasText: '少儿游泳20次卡' });
   const table = nextReply<LessonReply>(page, PATHS.lessons);

@@ -48,6 +48,13 @@ export async function swipe(page: Page, pages: number) {
   await page.mouse.wheel(pages * box.width, 0);
 }
 
+/** Turns to the add-reservation tab and waits until its pane has slid fully into view. */
+export async function openAddTab(page: Page) {
+  await page.getByRole('tab', { name: '新增预约', exact: true }).click();
+  const pane = page.getByTestId('screen-AddResv');
+  await expect.poll(async () => (await pane.boundingBox())?.x).toBe(0);
+}
+
 export async function submitSearch(page: Page, screen: string, text: string) {
   const input = page.getByTestId(screen).getByTestId('search-input');
   await input.fill(text);

@@ -1,6 +1,6 @@
 import { test, expectToast, type Sandbox } from './fixtures';
 import type { Page } from '@playwright/test';
-import { submitSearch } from './reservationSteps';
+import { openAddTab, submitSearch } from './reservationSteps';
 
 // Searches whose reply fails tell the user why instead of showing an empty result.
 const SEARCHES: Array<{
@@ -13,7 +13,7 @@ const SEARCHES: Array<{
     path: '/api/appointment/search',
     run: async (page, openRoot) => {
       await openRoot('Reservation');
-      await page.getByText('新增预约', { exact: true }).click();
+      await openAddTab(page);
       await submitSearch(page, 'screen-AddResv', '张三');
     },
   },

@@ -208,18 +208,18 @@ const SCENARIOS = [
     steps: [
       [
         `open the class table (${BENCH_CLASS_LESSONS} lessons)`,
-        async (page, _go, run) => {
-          run.release();
-          run.table = await classDays(await run.reply);
-          await blocks(page, run.table.perPage[0] + (run.table.perPage[1] ?? 0));
+        async (page, _go, opened) => {
+          opened.release();
+          opened.table = await classDays(await opened.reply);
+          await blocks(page, opened.table.perPage[0] + (opened.table.perPage[1] ?? 0));
         },
       ],
       [
         'page the class table',
-        async (page, _go, run) => {
-          const last = run.table.perPage.length - 1;
-          for (let to = 1; to <= last; to += 1) await pageTo(page, run.table, to - 1, to);
-          for (let to = last - 1; to >= 0; to -= 1) await pageTo(page, run.table, to + 1, to);
+        async (page, _go, opened) => {
+          const last = opened.table.perPage.length - 1;
+          for (let to = 1; to <= last; to += 1) await pageTo(page, opened.table, to - 1, to);
+          for (let to = last - 1; to >= 0; to -= 1) await pageTo(page, opened.table, to + 1, to);
         },
       ],
     ],
@@ -244,9 +244,9 @@ export async function interactions({ browser, sandbox, runs, now }) {
       for (const scenario of scenarios) {
         const { context, page, go } = await openPage(browser, sandbox, scenario.url, scenario.now ?? now, scenario.shift, cpu);
         try {
-          const run = scenario.before ? await scenario.before(page, go) : undefined;
+          const opened = scenario.before ? await scenario.before(page, go) : undefined;
           for (const [name, action] of scenario.steps) {
-            const f = await measure(page, () => action(page, go, run));
+            const f = await measure(page, () => action(page, go, opened));
             if (!chosen(name)) continue;
             if (!figures.has(name)) figures.set(name, []);
             figures.get(name).push(f);

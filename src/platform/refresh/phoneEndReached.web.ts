@@ -5,18 +5,41 @@ import type { EndReachedProps } from './types';
 // A phone's scroll passes through the end threshold before it stops at the end, so callers get a
 // positive distance; a wheel or scrollbar step in a browser can land right on the end (distance 0).
 // Such an arrival after a real scroll is reported as just short of the end.
+// The browser's list can also miss an arrival whose scroll events came while its window of drawn
+// rows was not yet worked out; a wheel at the end then moves nothing and nothing asks again. So a
+// scroll into the end threshold reports the arrival too, once per content height, unless the list
+// already has.
 export function usePhoneEndReached<P extends EndReachedProps>(props: P): P {
   const scrolled = useRef(false);
+  const height = useRef(0);
+  const reportedFor = useRef(-1);
   const { onEndReached, onScroll } = props;
+  const threshold = props.onEndReachedThreshold ?? 0.5;
   return {
     ...props,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentOffset.y > 0) scrolled.current = true;
       onScroll?.(e);
+      if (!onEndReached || !contentSize || !layoutMeasurement || layoutMeasurement.height <= 0) return;
+      if (contentSize.height !== height.current) {
+        height.current = contentSize.height;
+        reportedFor.current = -1;
+      }
+      const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      if (distance > threshold * layoutMeasurement.height) {
+        reportedFor.current = -1;
+      } else if (scrolled.current && reportedFor.current !== height.current) {
+        reportedFor.current = height.current;
+        onEndReached({ distanceFromEnd: Math.max(distance, 1) });
+      }
     },
     onEndReached: onEndReached
-      ? (info: { distanceFromEnd: number }) =>
-          onEndReached({ distanceFromEnd: info.distanceFromEnd > 0 || !scrolled.current ? info.distanceFromEnd : 1 })
+      ? (info: { distanceFromEnd: number }) => {
+          if (height.current > 0 && reportedFor.current === height.current) return;
+          reportedFor.current = height.current;
+          onEndReached({ distanceFromEnd: info.distanceFromEnd > 0 || !scrolled.current ? info.distanceFromEnd : 1 });
+        }
       : undefined,
   };
 }

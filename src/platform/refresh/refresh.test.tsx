@@ -3,6 +3,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RefreshFlatList } from './index';
 import { usePhoneEndReached } from './phoneEndReached';
+import type { EndReachedProps } from './types';
 
 const scrollTo = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
@@ -41,5 +42,30 @@ describe('refresh layer on the web', () => {
     result.current.onEndReached?.({ distanceFromEnd: 35 });
     expect(onEndReached.mock.calls.map(([info]) => info.distanceFromEnd)).toEqual([0, 0, 1, 35]);
     expect(onScroll).toHaveBeenCalledTimes(2);
+  });
+
+  it("reports a scroll into the end once per content height, whether the scroll or the list's own report comes first", () => {
+    const onEndReached = vi.fn();
+    const { result } = renderHook(() => usePhoneEndReached<EndReachedProps>({ onEndReached, onEndReachedThreshold: 0.1 }));
+    // a 600-high view over 2000 of content: the threshold is the last 60
+    const at = (y: number, content = 2000) =>
+      ({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: content },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+    const hook = () => result.current;
+    hook().onScroll?.(at(1000));
+    hook().onScroll?.(at(1400)); // at the end, the list said nothing
+    hook().onScroll?.(at(1390));
+    hook().onEndReached?.({ distanceFromEnd: 10 }); // the list's late report of the same arrival
+    hook().onScroll?.(at(1000));
+    hook().onEndReached?.({ distanceFromEnd: 20 }); // the list first, after scrolling away and back
+    hook().onScroll?.(at(1385));
+    hook().onScroll?.(at(1400, 3000)); // a page arrived: a new height
+    hook().onScroll?.(at(2400, 3000));
+    expect(onEndReached.mock.calls.map(([info]) => info.distanceFromEnd)).toEqual([1, 20, 1]);
   });
 });

@@ -18,5 +18,6 @@ export type RefreshSectionListProps<ItemT, SectionT> = Omit<
 
 export type EndReachedProps = {
   onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  onEndReachedThreshold?: number | null;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param } from './fixtures';
+import { test, expect, expectToast, param, turnToTab } from './fixtures';
 
 const QUERY = '/api/signAgreement/queryList';
 
@@ -56,7 +56,7 @@ test('the unsigned tab lists the first venue, searches keep their text across a 
 
 test('the all tab asks every state without a venue; a failed query says why', async ({ page, openRoot, sandbox }) => {
   await openRoot('SignAgreement', { platform: 'ios' });
-  await page.getByRole('tab', { name: '我的全部' }).click();
+  await turnToTab(page, '我的全部', 'screen-AllCustomer');
   const all = page.getByTestId('screen-AllCustomer');
   await expect(all.getByTestId('customer-row')).toHaveCount(8);
   const request = (await sandbox.requests(QUERY)).find((r) => param(r, 'signedTag') === '2')!;
@@ -130,7 +130,7 @@ test('a trade that came with its dates is read-only, and a customer without trad
   sandbox,
 }) => {
   await openRoot('SignAgreement');
-  await page.getByRole('tab', { name: '我的全部' }).click();
+  await turnToTab(page, '我的全部', 'screen-AllCustomer');
   // The customer whose trade came with a start date.
   await expect(page.getByTestId('screen-AllCustomer').getByTestId('customer-row')).toHaveCount(8);
   await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').filter({ hasText: '880020240006' }).click();
@@ -329,7 +329,7 @@ test('the submission replies: 3012 and a network failure keep the page for anoth
 
 test('a venue without an agreement says so and fills the document with "未配置"', async ({ page, openRoot }) => {
   await openRoot('SignAgreement');
-  await page.getByRole('tab', { name: '我的全部' }).click();
+  await turnToTab(page, '我的全部', 'screen-AllCustomer');
   await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').filter({ hasText: '王女士' }).click();
   await page.getByText('请选择生效时间').click();
   await pressDay(page, '2026-12-28');
@@ -342,7 +342,7 @@ test('a venue without an agreement says so and fills the document with "未配�
 for (const platform of ['android', 'ios'] as const) {
   test(`a signed agreement is shown window-wide on ${platform}`, async ({ page, openRoot, sandbox }) => {
     await openRoot('SignAgreement', { platform });
-    await page.getByRole('tab', { name: '我的全部' }).click();
+    await turnToTab(page, '我的全部', 'screen-AllCustomer');
     await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').first().click();
     await page.getByText('查看协议', { exact: true }).click();
     await expect(page.getByRole('heading', { name: '查看协议' })).toBeVisible();
@@ -362,7 +362,7 @@ test('the viewer: no stored agreement closes the page, an unreadable picture say
   hostOperations,
 }) => {
   await openRoot('SignAgreement');
-  await page.getByRole('tab', { name: '我的全部' }).click();
+  await turnToTab(page, '我的全部', 'screen-AllCustomer');
   await page.getByTestId('screen-AllCustomer').getByTestId('customer-row').first().click();
   await sandbox.fault({ path: '/oss/agreement/60000102.png', times: 1, status: 404, body: 'not found' });
   await page.getByText('查看协议', { exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param } from './fixtures';
+import { test, expect, expectToast, param, turnToTab } from './fixtures';
 
 type Trend = { couponName: string; data: { key: string; value: number }[] };
 type Stat = { couponName: string; totalAmount: number; useNum: number; notUseNum: number; expireNum: number };
@@ -132,7 +132,7 @@ test('the all tab pages on by itself past pages of expired coupons; the used tab
   await expect(all.getByTestId('coupon-entity-details')).toHaveCount(1);
   await expect(all.getByTestId('coupon-entity').nth(1).getByTestId('coupon-entity-details')).toBeVisible();
 
-  await page.getByRole('tab', { name: '已使用' }).click();
+  await turnToTab(page, '已使用', 'screen-CouponUsedDetail');
   const used = page.getByTestId('screen-CouponUsedDetail');
   await expect(used.getByTestId('coupon-entity')).toHaveCount(22);
   await expect(used.getByTestId('coupon-entity').first()).toContainText('已使用');

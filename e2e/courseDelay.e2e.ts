@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param } from './fixtures';
+import { test, expect, expectToast, param, turnToTab } from './fixtures';
 
 const LIST = '/api/course/queryAuditList';
 
@@ -60,7 +60,7 @@ test('both lists load once per tab switch, the reviewed one pages, and a row ope
   await expect(page.getByTestId('screen-DelayReviewed').getByTestId('delay-row')).toHaveCount(10);
   const opened = (await pages()).length;
 
-  await page.getByRole('tab', { name: '已审核' }).click();
+  await turnToTab(page, '已审核', 'screen-DelayReviewed');
   const reviewed = page.getByTestId('screen-DelayReviewed');
   await expect(reviewed.getByTestId('delay-row')).toHaveCount(10);
   await expect.poll(async () => (await pages()).length).toBe(opened + 2);
@@ -104,7 +104,7 @@ test('a refused detail ends its spinner and says why; a failed list page says wh
 
   await page.getByTestId('header-back').last().click();
   await sandbox.fault({ path: LIST, body: { error: 1, message: '查询失败' } });
-  await page.getByRole('tab', { name: '已审核' }).click();
+  await turnToTab(page, '已审核', 'screen-DelayReviewed');
   await expectToast(page, '查询失败');
   await expect(page.getByTestId('delay-list-loading')).toHaveCount(0);
 });

@@ -119,6 +119,16 @@ export function param(request: RecordedRequest, name: string): string | undefine
   return request.params.find(([n]) => n === name)?.[1];
 }
 
+/**
+ * Turns a page of top tabs to the named tab and waits until the tab's pane has slid fully into view:
+ * a tap on a pane still sliding (or not yet moving) can land between press and release and be lost.
+ */
+export async function turnToTab(page: Page, tab: string, screen: string) {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  const pane = page.getByTestId(screen);
+  await expect.poll(async () => (await pane.boundingBox())?.x).toBe(0);
+}
+
 export async function expectToast(page: Page, text: string | RegExp) {
   await expect(page.getByTestId('toast')).toContainText(text);
 }

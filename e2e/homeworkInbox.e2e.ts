@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectToast, param, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, type Sandbox } from './fixtures';
 
 const LIST = '/api/training/queryCoachBookTaskInfo';
 const LOOK = '/api/training/updateLookingTime';
@@ -119,7 +119,7 @@ test('history: a new start date changes only the bar until 搜索; the date limi
   const history = listReply(page, '1');
   await openRoot('Homework');
   const first = (await history).pageInfo;
-  await page.getByRole('tab', { name: '历史作业' }).click();
+  await turnToTab(page, '历史作业', 'screen-HomeworkHistory');
   const tab = page.getByTestId('screen-HomeworkHistory');
   await expect(tab.getByTestId('range-start')).toHaveText('2026/11/26');
   await expect(tab.getByTestId('range-end')).toHaveText('2026/12/26');
@@ -161,7 +161,7 @@ test('history pages on to its end with the same dates', async ({ page, openRoot,
   await openRoot('Homework');
   const first = (await history).pageInfo;
   expect(first.hasNextPage).toBe(true);
-  await page.getByRole('tab', { name: '历史作业' }).click();
+  await turnToTab(page, '历史作业', 'screen-HomeworkHistory');
   const tab = page.getByTestId('screen-HomeworkHistory');
   // The wheel reaches the list only once the pane has come to rest in view with its first page drawn.
   await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0);

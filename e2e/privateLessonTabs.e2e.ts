@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectToast, param, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, type Sandbox } from './fixtures';
 import { readQrCode } from './readQrCode';
 
 type Entry = {
@@ -178,7 +178,7 @@ test("cancelling a reservation and showing today's sign-in code", async ({ page,
 test('the attended tab: sign-in times and mode pictures, and searching', async ({ page, openRoot, sandbox }) => {
   const first = nextPage(page, 1);
   await openRoot('CourseSchedule');
-  await page.getByText('已上课', { exact: true }).first().click();
+  await turnToTab(page, '已上课', 'screen-Attended');
   const tab = page.getByTestId('screen-Attended');
   const { list } = (await first).pageInfo;
   const entries = tab.getByTestId('attended-entry');

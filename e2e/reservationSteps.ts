@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, type RecordedRequest, type Sandbox } from './fixtures';
+import { expect, turnToTab, type RecordedRequest, type Sandbox } from './fixtures';
 
 export const PATHS = {
   list: '/api/appointment/getTcLessonResvList',
@@ -49,11 +49,7 @@ export async function swipe(page: Page, pages: number) {
 }
 
 /** Turns to the add-reservation tab and waits until its pane has slid fully into view. */
-export async function openAddTab(page: Page) {
-  await page.getByRole('tab', { name: '新增预约', exact: true }).click();
-  const pane = page.getByTestId('screen-AddResv');
-  await expect.poll(async () => (await pane.boundingBox())?.x).toBe(0);
-}
+export const openAddTab = (page: Page) => turnToTab(page, '新增预约', 'screen-AddResv');
 
 export async function submitSearch(page: Page, screen: string, text: string) {
   const input = page.getByTestId(screen).getByTestId('search-input');

@@ -15,6 +15,10 @@ describe('SearchBar', () => {
     expect(onChangeText.mock.calls).toEqual([['张'], ['张三']]);
     submit();
     expect(onPress).toHaveBeenCalledWith('张三');
+    // the field emptied and the search key pressed before the bar has drawn the change
+    (input as HTMLInputElement).value = '';
+    submit();
+    expect(onPress).toHaveBeenLastCalledWith('');
   });
 
   it('submits an untouched bar with an empty text, and a bar without onPress does nothing on submit', () => {

@@ -6,7 +6,9 @@ import {
   View,
   type ImageSourcePropType,
   type ImageStyle,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputSubmitEditingEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -42,7 +44,8 @@ export function SearchBar({
     setText(value);
     onChangeText?.(value);
   };
-  const _onSubmit = () => onPress?.(text);
+  // The field's own text at the search key: a change just before it may not be drawn yet.
+  const _onSubmit = (e: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => onPress?.(e.nativeEvent.text ?? text);
 
   return (
     <View style={[styles.bar, searchBarStyle]}>

@@ -104,7 +104,8 @@ test('a refused detail ends its spinner and says why; a failed list page says wh
 
   await page.getByTestId('header-back').last().click();
   await sandbox.fault({ path: LIST, body: { error: 1, message: '查询失败' } });
-  await turnToTab(page, '已审核', 'screen-DelayReviewed');
+  // only the toast is read, which shows for a while from the tap on
+  await page.getByRole('tab', { name: '已审核', exact: true }).click();
   await expectToast(page, '查询失败');
   await expect(page.getByTestId('delay-list-loading')).toHaveCount(0);
 });

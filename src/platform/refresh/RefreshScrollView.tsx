@@ -40,7 +40,7 @@ export function RefreshScrollView({
     if (isNear && !near.current) props.onEndReached?.({ distanceFromEnd });
     near.current = isNear;
   };
-  const props = usePhoneEndReached({ onEndReached: onEndReached ?? undefined, onScroll: report });
+  const props = usePhoneEndReached({ onEndReached: onEndReached ?? undefined, onEndReachedThreshold, onScroll: report });
   return (
     <ScrollView
       {...rest}

@@ -14,7 +14,8 @@ export function usePhoneEndReached<P extends EndReachedProps>(props: P): P {
   const height = useRef(0);
   const reportedFor = useRef(-1);
   const { onEndReached, onScroll } = props;
-  const threshold = props.onEndReachedThreshold ?? 0.5;
+  // the toolkit list's own default: two screens
+  const threshold = props.onEndReachedThreshold ?? 2;
   return {
     ...props,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -32,7 +32,7 @@ async function openEditForm(page: Page, openRoot: (root: string) => Promise<void
 const submit = (page: Page) => page.getByTestId('form-submit');
 
 /** Fills everything a new booking needs on 游泳跳水馆, 2027-01-10, but the contact rows. */
-async function fillNewBooking(page: Page) {
+async function fillNewBooking(page: Page, outEndTime = [2027, 1, 10, 21, 30]) {
   await fillFormText(page, 'name', '新年游泳嘉年华');
   await pickFormOption(page, 'type', '体育赛事');
   await pickFormDate(page, 'eventDate', [2027, 1, 10, 9, 0]);
@@ -41,7 +41,7 @@ async function fillNewBooking(page: Page) {
   await pickFormDate(page, 'enterStartTime', [2027, 1, 9, 8, 0]);
   await pickFormDate(page, 'enterEndTime', [2027, 1, 9, 18, 0]);
   await pickFormDate(page, 'outStartTime', [2027, 1, 10, 17, 0]);
-  await pickFormDate(page, 'outEndTime', [2027, 1, 10, 21, 30]);
+  await pickFormDate(page, 'outEndTime', outEndTime);
   await fillFormText(page, 'reserveOrg', '岚湖体育中心');
   await pickFormOption(page, 'signStatus', '锁档');
   await pickFormOption(page, 'intentMoneyStatus', '是');
@@ -49,7 +49,9 @@ async function fillNewBooking(page: Page) {
   await pickFormDate(page, 'reserveDate', [2026, 12, 26, 10, 0]);
 }
 
-test('a new booking: the event-date rule, the required alert, a timeline rule, then "提交成功" with the wire form', async ({
+// A whole booking is some fifty taps on the wheels: its rules are tried in two bookings, so neither
+// test comes near its time limit on a busy machine.
+test('a new booking: the event-date rule, then the alert for the first empty required row', async ({
   page,
   openRoot,
   sandbox,
@@ -64,10 +66,16 @@ test('a new booking: the event-date rule, the required alert, a timeline rule, t
   await submit(page).click();
   await expect(page.getByRole('alert')).toHaveText('提示步骤3(预定信息): 联系人为必填项确定');
   await page.getByRole('alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await sandbox.requests('/api/oa/save')).toHaveLength(0);
+});
+
+test('a new booking: a timeline rule, then "提交成功" with the wire form', async ({ page, openRoot, sandbox }) => {
+  await openNewForm(page, openRoot);
+  await fillNewBooking(page, [2027, 1, 10, 17, 0]);
   await fillFormText(page, 'contactPerson', '王经理');
   await fillFormText(page, 'contactPhone', '13600002001');
 
-  await pickFormDate(page, 'outEndTime', [2027, 1, 10, 17, 0]);
   await submit(page).click();
   await expectToast(page, '撤场/清场结束时间必须晚于活动结束日期，请返回步骤二修改场地安排时间');
   await pickFormDate(page, 'outEndTime', [2027, 1, 10, 21, 30]);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, turnToTab } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, searchFor } from './fixtures';
 
 const QUERY = '/api/signAgreement/queryList';
 
 async function search(page: Page, screen: string, text: string) {
   const input = page.getByTestId(screen).getByPlaceholder('请输入客户卡号后六位/客户姓名/学员卡号后六位');
-  await input.fill(text);
-  await input.press('Enter');
+  await searchFor(input, text);
 }
 
 /** Presses a day of the calendar sheet, paging forward to its month when needed. */

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, searchFor } from './fixtures';
 
 async function openBankSheet(page: Page, openRoot: (root: string) => Promise<void>) {
   await openRoot('RefundLesson');
   const input = page.getByPlaceholder('请输入学员姓名/卡号/手机号');
-  await input.fill('刘一鸣');
-  await input.press('Enter');
+  await searchFor(input, '刘一鸣');
   await page.getByTestId('refund-student-row').filter({ hasText: '刘一鸣' }).click();
   await page.getByRole('button', { name: '下一步' }).last().click();
   await page.getByTestId('refund-course-row').filter({ hasText: '羽毛球10次课' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param } from './fixtures';
+import { test, expect, expectToast, param, searchFor } from './fixtures';
 
 type Picks = { kind: 'picked'; items: string[] } | { kind: 'cancel' };
 
@@ -15,8 +15,7 @@ const queuePicks = (page: Page, ...answers: Picks[]) =>
 const chooseMember = async (page: Page, search: string, name: string) => {
   await page.getByText('请选择会员').first().click();
   const input = page.getByPlaceholder('请输入姓名/卡号查询');
-  await input.fill(search);
-  await input.press('Enter');
+  await searchFor(input, search);
   await page.getByTestId('member-row').filter({ hasText: name }).click();
   await page.getByText('确 认', { exact: true }).click();
 };
@@ -145,19 +144,16 @@ test('the chooser keeps its choice across searches until "取 消"', async ({ pa
   await page.getByText('确 认', { exact: true }).click();
   await expectToast(page, '请先选择一名学员');
   const input = page.getByPlaceholder('请输入姓名/卡号查询');
-  await input.fill('李四');
-  await input.press('Enter');
+  await searchFor(input, '李四');
   await page.getByTestId('member-row').first().click();
-  await input.fill('王');
-  await input.press('Enter');
+  await searchFor(input, '王');
   await expect(page.getByTestId('member-row').first()).not.toContainText('李四');
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
   await page.getByText('取 消', { exact: true }).click();
   await page.getByText('确 认', { exact: true }).click();
   await expectToast(page, '请先选择一名学员');
   await page.getByTestId('member-row').first().click();
-  await input.fill('李四');
-  await input.press('Enter');
+  await searchFor(input, '李四');
   await page.getByText('确 认', { exact: true }).click();
   // The member chosen before the last search comes back, not the one the list shows.
   await expect(page.getByText(/^880020240003$/)).toBeVisible();
@@ -177,8 +173,7 @@ test('a late lookup of an earlier member does not name the customer of the later
   await chooseMember(page, '李四', '李四');
   await page.getByText(/^880020240002$/).click();
   const input = page.getByPlaceholder('请输入姓名/卡号查询');
-  await input.fill('张三');
-  await input.press('Enter');
+  await searchFor(input, '张三');
   await page.getByTestId('member-row').first().click();
   await page.getByText('确 认', { exact: true }).click();
   await expect(page.getByText('张女士')).toBeVisible();

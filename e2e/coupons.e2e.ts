@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, turnToTab } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, searchFor } from './fixtures';
 
 type Trend = { couponName: string; data: { key: string; value: number }[] };
 type Stat = { couponName: string; totalAmount: number; useNum: number; notUseNum: number; expireNum: number };
@@ -70,8 +70,7 @@ test('a search by name lists the coupons with their periods and opens one with i
   await page.getByText('更多', { exact: true }).click();
   await expect(page.getByText('查询优惠券')).toBeVisible();
   const search = page.getByPlaceholder('请输入券名称');
-  await search.fill('满减');
-  await search.press('Enter');
+  await searchFor(search, '满减');
   const result = page.getByTestId('coupon-result');
   await expect(result).toHaveCount(1);
   await expect(result).toContainText('国庆特惠满减券');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, param } from './fixtures';
+import { test, expect, param, searchFor } from './fixtures';
 import { hostDevices } from './signInDevices';
 
 const FIND = '/api/oa/student/findStudents';
@@ -53,8 +53,7 @@ test.describe('face-photo enrolment', () => {
     // The first page does not fill the list, so the second follows at once.
     await expect(card(page, '杨欣怡')).toBeAttached();
     await expect.poll(async () => (await sandbox.requests(FIND)).length).toBe(2);
-    await page.getByPlaceholder('请输入学员姓名/卡号/手机号').fill('138001380');
-    await page.getByPlaceholder('请输入学员姓名/卡号/手机号').press('Enter');
+    await searchFor(page.getByPlaceholder('请输入学员姓名/卡号/手机号'), '138001380');
     await expect.poll(async () => (await sandbox.requests(FIND)).length).toBe(4);
     await expect(card(page, '黄子豪')).toBeAttached();
     await sandbox.fault({ path: FIND, times: 1, body: { error: 1, message: '查询失败' } });

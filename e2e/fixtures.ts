@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 // @ts-expect-error plain JavaScript module of the sandbox
 import { startSandbox } from '../sandbox/server.mjs';
 
@@ -127,6 +127,18 @@ export async function turnToTab(page: Page, tab: string, screen: string) {
   await page.getByRole('tab', { name: tab, exact: true }).click();
   const pane = page.getByTestId(screen);
   await expect.poll(async () => (await pane.boundingBox())?.x).toBe(0);
+}
+
+/**
+ * Types the text into a search field and presses the search key, then waits until the field has
+ * given up its focus, as the phone's keyboard closes after a search. The field lets go on a timer of
+ * its own, which a busy page can run late: landing after the next focus, it would take the next
+ * search key away from the field.
+ */
+export async function searchFor(input: Locator, text: string) {
+  await input.fill(text);
+  await input.press('Enter');
+  await expect(input).not.toBeFocused();
 }
 
 export async function expectToast(page: Page, text: string | RegExp) {

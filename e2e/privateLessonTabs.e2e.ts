@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectToast, param, turnToTab, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, type Sandbox, searchFor } from './fixtures';
 import { readQrCode } from './readQrCode';
 
 type Entry = {
@@ -46,8 +46,7 @@ async function wheel(page: Page, tab: Locator, deltaY: number) {
 
 async function search(tab: Locator, text: string) {
   const input = tab.getByPlaceholder('请输入学员姓名/卡号/手机号');
-  await input.fill(text);
-  await input.press('Enter');
+  await searchFor(input, text);
 }
 
 test('the to-attend tab: sections by date, paging to the end, pull-to-refresh', async ({ page, openRoot, sandbox }) => {

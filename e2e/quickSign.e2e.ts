@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param } from './fixtures';
+import { test, expect, expectToast, param, searchFor } from './fixtures';
 import { blockOf, hostDevices } from './signInDevices';
 
 const LOOKUP = '/api/tcLessonAttn/queryEnrollByLessonIdResv';
@@ -263,8 +263,7 @@ test.describe('signature sign-in', () => {
     await openRoot('CourseSign');
     await openSignature(page);
     await expect(page.getByTestId('sign-student-row')).toHaveCount(5);
-    await page.getByPlaceholder('请输入手机号/学员姓名/卡号').fill('王小明');
-    await page.getByPlaceholder('请输入手机号/学员姓名/卡号').press('Enter');
+    await searchFor(page.getByPlaceholder('请输入手机号/学员姓名/卡号'), '王小明');
     await expect(page.getByTestId('sign-student-row')).toHaveCount(1);
     expect((await sandbox.requests(LOOKUP)).map((r) => param(r, 'param'))).toEqual(['', '王小明']);
     await page.getByTestId('sign-student-row').click();

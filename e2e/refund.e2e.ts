@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, type Sandbox, searchFor } from './fixtures';
 
 // 刘一鸣 holds one refundable enrolment: 羽毛球10次课, 10 of 10 classes left at 1000元.
 const STUDENT = '刘一鸣';
@@ -17,8 +17,7 @@ async function alertSays(page: Page, text: string) {
 
 async function searchStudent(page: Page, text: string) {
   const input = page.getByPlaceholder('请输入学员姓名/卡号/手机号');
-  await input.fill(text);
-  await input.press('Enter');
+  await searchFor(input, text);
 }
 
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();

@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, turnToTab, type RecordedRequest, type Sandbox } from './fixtures';
+import { expect, turnToTab, type RecordedRequest, type Sandbox, searchFor } from './fixtures';
 
 export const PATHS = {
   list: '/api/appointment/getTcLessonResvList',
@@ -53,8 +53,7 @@ export const openAddTab = (page: Page) => turnToTab(page, '新增预约', 'scree
 
 export async function submitSearch(page: Page, screen: string, text: string) {
   const input = page.getByTestId(screen).getByTestId('search-input');
-  await input.fill(text);
-  await input.press('Enter');
+  await searchFor(input, text);
 }
 
 export type Lesson = { lessonId: number; lessonDate: string; aptNum: number; capacity: number; [key: string]: unknown };

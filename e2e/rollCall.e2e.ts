@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, type RecordedRequest, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, type RecordedRequest, type Sandbox, searchFor } from './fixtures';
 import { business, nthRequest, pressAlert } from './reservationSteps';
 
 const PATHS = {
@@ -180,8 +180,7 @@ test.describe('roll call', () => {
     await openRollCall(page, sandbox);
     await page.getByRole('button', { name: '搜索学员' }).click();
     const input = page.getByTestId('roll-call-header').getByTestId('search-input');
-    await input.fill('徐');
-    await input.press('Enter');
+    await searchFor(input, '徐');
     await expect(page.getByTestId('student-tile')).toHaveText(['徐佳琪']);
     await barItem(page, '全勤').click();
     await expect(confirmDialog(page)).toContainText('所有学员签到确认？');

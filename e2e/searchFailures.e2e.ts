@@ -1,4 +1,4 @@
-import { test, expectToast, type Sandbox } from './fixtures';
+import { test, expectToast, type Sandbox, searchFor } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openAddTab, submitSearch } from './reservationSteps';
 
@@ -23,8 +23,7 @@ const SEARCHES: Array<{
     run: async (page, openRoot) => {
       await openRoot('RefundLesson');
       const input = page.getByPlaceholder('请输入学员姓名/卡号/手机号');
-      await input.fill('138');
-      await input.press('Enter');
+      await searchFor(input, '138');
     },
   },
   {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, searchFor } from './fixtures';
 
 /** The left edge of a tab's pane, where the user sees it. */
 async function leftEdge(page: Page, screen: string) {
@@ -47,8 +47,7 @@ test('a search on 已上课, then a cancel on 待上课, leaves the pager whole 
   await openRoot('CourseSchedule');
   await page.getByRole('tab', { name: '已上课', exact: true }).click();
   const input = page.getByTestId('screen-Attended').getByPlaceholder('请输入学员姓名/卡号/手机号');
-  await input.fill('陈晨');
-  await input.press('Enter');
+  await searchFor(input, '陈晨');
   await page.getByRole('tab', { name: '待上课', exact: true }).click();
   const tab = page.getByTestId('screen-NonAttend');
   const row = tab

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectToast, param, turnToTab, searchFor } from './fixtures';
+import { hostDevices } from './signInDevices';
 
 const QUERY = '/api/signAgreement/queryList';
 
@@ -148,11 +149,6 @@ test('a trade that came with its dates is read-only, and a customer without trad
   await expect(page.getByText('客户姓名：')).toBeVisible();
 });
 
-const signAll = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __host: { devices: { signature: { signAll(): void } } } }).__host.devices.signature.signAll(),
-  );
-
 /** From the unsigned tab to the signing page of 李女士's trade with an effect date chosen. */
 async function openSigning(page: Page) {
   await page.getByTestId('screen-PreSign').getByTestId('customer-row').filter({ hasText: '李女士' }).click();
@@ -173,7 +169,7 @@ async function sealShown(page: Page) {
 async function sign(page: Page) {
   await page.getByTestId('agreement-document').getByText('签署协议', { exact: true }).click();
   await expect(page.getByTestId('signature-pad')).toBeVisible();
-  await signAll(page);
+  await hostDevices(page).signAll();
   await page.getByTestId('signature-pad').getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('signature-pad')).toHaveCount(0);
   await expect(page.getByTestId('seal-image')).toBeVisible();

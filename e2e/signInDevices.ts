@@ -25,7 +25,11 @@ export function hostDevices(page: Page) {
     nfcCalls: () => page.evaluate(() => window.__host!.devices!.nfc.calls),
     failNfcSettings: (message: string) => page.evaluate((m) => window.__host!.devices!.nfc.failSettings(m), message),
     queuePicks: (...answers: QueuedPick[]) => page.evaluate((a) => window.__host!.devices!.mediaPicker.queue(...a), answers),
-    signAll: () => page.evaluate(() => window.__host!.devices!.signature.signAll()),
+    /** Signs every pad shown, once a pad has its drawing library and takes strokes. */
+    signAll: () =>
+      page
+        .waitForFunction(() => window.__host!.devices!.signature.pads > 0)
+        .then(() => page.evaluate(() => window.__host!.devices!.signature.signAll())),
     failNextRead: () => page.evaluate(() => window.__host!.devices!.fs.failNextRead()),
     cameraShot: (shot: { fixture?: string; orientation?: number }) =>
       page.evaluate((sh) => {

@@ -1,20 +1,27 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import SignaturePad from 'signature_pad';
+import type SignaturePad from 'signature_pad';
 import { hostDevice } from '../host/hostDevices.web';
+import { loadOnce } from '../loadOnce';
+import { useLoaded } from '../useLoaded';
 import { saveSignature } from './saveSignature';
 import type { SignatureViewHandle, SignatureViewProps } from './types';
 import './signatureDevice.web';
+
+// The drawing library is fetched when a pad is first shown, not with the page; the pad takes strokes
+// (and tells the host it is there) once it has arrived.
+const loadPad = loadOnce(() => import('signature_pad').then((m) => m.default));
 
 export const SignatureView = forwardRef<SignatureViewHandle, SignatureViewProps>(function SignatureView(props, ref) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | null>(null);
   const latest = useRef(props);
   latest.current = props;
+  const Pad = useLoaded(loadPad);
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
+    if (!canvas || !Pad) return;
     const fit = () => {
       const data = pad.current?.toData();
       canvas.width = canvas.offsetWidth || 300;
@@ -22,7 +29,7 @@ export const SignatureView = forwardRef<SignatureViewHandle, SignatureViewProps>
       if (data) pad.current?.fromData(data);
     };
     fit();
-    const signaturePad = new SignaturePad(canvas, { penColor: latest.current.strokeColor });
+    const signaturePad = new Pad(canvas, { penColor: latest.current.strokeColor });
     pad.current = signaturePad;
     const unregister = hostDevice('signature')?.register({
       isEmpty: () => signaturePad.isEmpty(),
@@ -54,13 +61,13 @@ export const SignatureView = forwardRef<SignatureViewHandle, SignatureViewProps>
       signaturePad.off();
       pad.current = null;
     };
-  }, []);
+  }, [Pad]);
 
   useImperativeHandle(ref, () => ({
     saveImage() {
       const signaturePad = pad.current;
-      if (!signaturePad) return;
-      if (signaturePad.isEmpty()) latest.current.onEmpty?.();
+      // a pad still waiting for its library has taken no stroke
+      if (!signaturePad || signaturePad.isEmpty()) latest.current.onEmpty?.();
       else saveSignature(signaturePad.toDataURL('image/png'), latest.current);
     },
     resetImage: () => pad.current?.clear(),

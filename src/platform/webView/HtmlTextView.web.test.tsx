@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HtmlTextView } from './index';
 
 const HOSTILE = [
@@ -13,8 +13,10 @@ const HOSTILE = [
 ].join('');
 
 describe('HtmlTextView (browser)', () => {
-  it('draws the markup with no script, handler, frame, form, style or link address left', () => {
+  it('draws nothing until the sanitiser has arrived, then the markup with no script, handler, frame, form, style or link address left', async () => {
     render(<HtmlTextView html={HOSTILE} testID="html" />);
+    expect(screen.getByTestId('html').querySelector('[data-html-view]')!.innerHTML).toBe('');
+    await vi.dynamicImportSettled();
     const root = screen.getByTestId('html');
     const view = root.querySelector('[data-html-view]')!;
     expect(view.textContent).toContain('正文');
@@ -31,9 +33,9 @@ describe('HtmlTextView (browser)', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 
-  it('keeps a tap on a link from navigating', () => {
+  it('keeps a tap on a link from navigating', async () => {
     render(<HtmlTextView html={'<p><a href="https://x.example/"><b>去</b></a></p>'} testID="html" />);
-    const bold = screen.getByText('去');
+    const bold = await screen.findByText('去');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     fireEvent(bold, click);
     expect(click.defaultPrevented).toBe(true);

@@ -1,7 +1,12 @@
 import { useId, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { sanitizeHtml } from './sanitizeHtml';
+import { loadOnce } from '../loadOnce';
+import { useLoaded } from '../useLoaded';
 import type { HtmlTextViewProps } from './types';
+
+// The sanitiser is fetched when a view first shows markup, not with the page; the box stays empty
+// until it has arrived, so nothing unsanitised is ever drawn.
+const loadSanitizer = loadOnce(() => import('./sanitizeHtml.web'));
 
 // Nothing inside the view navigates, whatever the markup held.
 const stayPut = (e: MouseEvent) => {
@@ -10,7 +15,8 @@ const stayPut = (e: MouseEvent) => {
 
 /** The browser's HTML view: sanitised markup drawn in the page, scrolling within its own box. */
 export function HtmlTextView({ html, paragraphStyle, style, testID }: HtmlTextViewProps) {
-  const markup = useMemo(() => sanitizeHtml(html), [html]);
+  const sanitizer = useLoaded(loadSanitizer);
+  const markup = useMemo(() => (sanitizer ? sanitizer.sanitizeHtml(html) : ''), [sanitizer, html]);
   const p = StyleSheet.flatten(paragraphStyle) ?? {};
   const box = useRef<HTMLDivElement>(null);
   // Written only when the markup changes, so redraws never reload its pictures.

@@ -18,8 +18,15 @@ export type TestableHost = WebHost & {
 
 const RESERVED = new Set(['root', 'platform']);
 
+declare global {
+  interface Window {
+    /** The host constants' request, sent by the page's head. */
+    __hostConfig?: Promise<Response>;
+  }
+}
+
 async function loadConstants(): Promise<HostConstants> {
-  const reply = await fetch('/host-config.json', { cache: 'no-store' });
+  const reply = await (window.__hostConfig ?? fetch('/host-config.json', { cache: 'no-store' }));
   if (!reply.ok) throw new Error(`/host-config.json: HTTP ${reply.status}`);
   return (await reply.json()) as HostConstants;
 }

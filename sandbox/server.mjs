@@ -1,6 +1,7 @@
 // Local stand-in of the platform's server: the built web app, the host page, every endpoint of the
 // catalogue, and test controls under /__sandbox/.
 import { MEDIA_BASE, serveMedia } from './media.mjs';
+import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
@@ -98,6 +99,18 @@ export function startSandbox(options = {}) {
   let state = createState();
   let requests = [];
   let faults = [];
+  // Every reset starts a session, which the host constants' reply gives the page as a cookie. An API or
+  // file request still on its way from the page of an earlier session of this server (a test's page
+  // just closed) is dropped, so it can neither land in the next test's log nor change its state.
+  // Requests without the cookie (scripts, the server's own tests) or with one of another server run
+  // are served.
+  const serverRun = randomUUID().slice(0, 8);
+  let session = 1;
+  const SESSION_COOKIE = 'sandbox-session';
+  const fromEarlierSession = (req) => {
+    const m = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=(\\w+)-(\\d+)`).exec(req.headers.cookie ?? '');
+    return m !== null && m[1] === serverRun && Number(m[2]) !== session;
+  };
 
   // Answers with the first fault set for the path, when there is one; true when it answered. A fault
   // with only a delay delays the real answer (or the stored file itself).
@@ -198,6 +211,7 @@ export function startSandbox(options = {}) {
       state = createState({ seed });
       requests = [];
       faults = [];
+      session += 1;
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
@@ -260,11 +274,14 @@ export function startSandbox(options = {}) {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (url.pathname === '/host-config.json') {
         const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+        res.setHeader('Set-Cookie', `${SESSION_COOKIE}=${serverRun}-${session}; Path=/; SameSite=Strict`);
         // A configuration without BASE_URL points the app at this sandbox.
         return sendJson(res, 200, { BASE_URL: origin, ...hostConfig });
       }
       if (url.pathname.startsWith('/__sandbox/')) return await serveControl(req, res, url);
       const media = { file: state.media.get(decodePath(url.pathname.slice(MEDIA_BASE.length))) };
+      const ownsState = url.pathname.startsWith(MEDIA_BASE) || Object.keys(SERVICES).some((b) => url.pathname.startsWith(b));
+      if (ownsState && fromEarlierSession(req)) return void req.socket.destroy();
       if (url.pathname.startsWith(MEDIA_BASE) && (await answerFault(req, res, url.pathname, media))) return;
       if (url.pathname.startsWith(MEDIA_BASE)) return await serveMedia(req, res, url, state.media);
       for (const [base, svc] of Object.entries(SERVICES)) {

@@ -141,7 +141,10 @@ test('a comment: refused empty, sent to the community service, the list reloaded
     '2',
     '动作很标准 & 继续+加油',
   ]);
-  expect(await related(sandbox)).toEqual(['1']);
+  // One reload from the first page; the list, scrolled to its end before, may then ask its next page.
+  const pages = await related(sandbox);
+  expect(pages[0]).toBe('1');
+  expect(pages.filter((p) => p === '1')).toHaveLength(1);
 });
 
 test('the students without a submission, and a tap outside the field closes the bar', async ({ page, sandbox }) => {

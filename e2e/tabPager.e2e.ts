@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, searchFor } from './fixtures';
+import { test, expect, searchFor, turnToTab } from './fixtures';
 
 /** The left edge of a tab's pane, where the user sees it. */
 async function leftEdge(page: Page, screen: string) {
@@ -48,7 +48,7 @@ test('a search on 已上课, then a cancel on 待上课, leaves the pager whole 
   await page.getByRole('tab', { name: '已上课', exact: true }).click();
   const input = page.getByTestId('screen-Attended').getByPlaceholder('请输入学员姓名/卡号/手机号');
   await searchFor(input, '陈晨');
-  await page.getByRole('tab', { name: '待上课', exact: true }).click();
+  await turnToTab(page, '待上课', 'screen-NonAttend');
   const tab = page.getByTestId('screen-NonAttend');
   const row = tab
     .getByTestId('reservation-row')

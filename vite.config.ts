@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // The host's camera and picker pictures are fetched when shown, not carried in its start-up code.
+    assetsInlineLimit: (file: string) => (file.startsWith(here('./host/fixtures/')) ? false : undefined),
     rolldownOptions: {
       onwarn(warning, warn) {
         if (!knownHarmless(warning)) warn(warning);

@@ -1,12 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { showToast } from '../platform/toast';
-import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
 import { useMountParams } from '../base/useMountParams';
-import { BackButton } from '../customview/BackButton';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { CoursePlace, CourseService, ScheduleLesson } from '../net/types/lessons';
@@ -51,6 +49,9 @@ function HeaderAddButton() {
   );
 }
 
+/** The week's header (the stack's back arrow closes the page), given with its route so that the first screen is drawn with it. */
+export const weekScheduleHeader: StackNavigationOptions = { title: '课程表', headerRight: () => <HeaderAddButton /> };
+
 /** One week of one lesson type's lessons, by time slot and day, filtered by service and place. */
 export function WeekScheduleScreen() {
   const navigation = useNavigation<StackNavigationProp<ArrangeStackParams>>();
@@ -83,14 +84,6 @@ export function WeekScheduleScreen() {
     if (isOperation) setIsShowModal(true);
     else showToast('您暂无排课操作权限');
   }, [isOperation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '课程表',
-      headerLeft: () => <BackButton onBackPress={closePage} />,
-      headerRight: () => <HeaderAddButton />,
-    });
-  }, [navigation]);
 
   useMountParams({ handleRightAdd: _onShowArrangeLessonModeModal });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -35,10 +35,6 @@ export function CoachScheduleScreen() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const scrollIndex = useRef<number | null>(null);
   const nextRequest = useLatestRequest();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   const _onQueryCoachScheduleData = useCallback(
     (item: ScheduleDay, index: number, kind: LessonKind) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -34,7 +34,6 @@ const dayText = (d: Date) => DateUtil.formatTimeToString(d, 'YYYY-MM-DD');
 export function BmReport() {
   const navigation = useNavigation<StackNavigationProp<BmReportStackParams>>();
   const showSheet = useActionSheet();
-  useLayoutEffect(() => navigation.setOptions({ title: '体制监测' }), [navigation]);
   const [form, setForm] = useState<BmReportForm>(() => ({ ...BmReportRules.emptyMember, dateString: dayText(new Date()) }));
   const [date, setDate] = useState(() => new Date());
   const [photoSource, setPhotoSource] = useState<PickedMedia[]>([]);

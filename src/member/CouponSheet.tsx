@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { closePage } from '../base/closePage';
 import { Colors } from '../base/theme';
 import { BackButton } from '../customview/BackButton';
@@ -17,20 +17,24 @@ import { CouponRow } from './CouponRow';
 import { CouponRules } from './couponRules';
 import type { CouponSheetStackParams } from './memberRoutes';
 
+/** The sheet's header, given with its route so that the first screen is drawn with it. */
+export const couponSheetHeader = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+  title: '券使用情况',
+  headerLeft: () => <BackButton onBackPress={closePage} />,
+  headerRight: () => (
+    <HeaderTextButton
+      text="更多"
+      onPress={() => (navigation as StackNavigationProp<CouponSheetStackParams>).navigate('CouponSearch', {})}
+    />
+  ),
+});
+
 /** Every coupon of the venue and the daily receipts of the five most received ones. */
 export function CouponSheet() {
   const navigation = useNavigation<StackNavigationProp<CouponSheetStackParams>>();
   const [couponList, setCouponList] = useState<CouponStat[]>([]);
   const [trends, setTrends] = useState<CouponTrend[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '券使用情况',
-      headerLeft: () => <BackButton onBackPress={closePage} />,
-      headerRight: () => <HeaderTextButton text="更多" onPress={() => navigation.navigate('CouponSearch', {})} />,
-    });
-  }, [navigation]);
 
   useEffect(() => {
     const _queryRecentReceiveCouponInfo = () => {

@@ -21,7 +21,7 @@ import { showToast } from '../platform/toast';
 export function ChoseLesson() {
   const navigation = useNavigation<StackNavigationProp<RefundStackParams>>();
   const { info: student } = useRoute<RouteProp<RefundStackParams, 'ChoseLesson'>>().params;
-  useRefundHeader(true);
+  useRefundHeader();
   const [list, setList] = useState<CourseEnrolment[]>([]);
   const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<CourseEnrolment>();

@@ -13,14 +13,12 @@ import { RefundStepHeader } from './RefundStepHeader';
 import { RefundStudentRow } from './RefundStudentRow';
 import { RefundNextButton } from './RefundNextButton';
 import { refundStyles } from './refundStyles';
-import { useRefundHeader } from './useRefundHeader';
 import type { RefundStackParams } from './reservationRoutes';
 import { showToast } from '../platform/toast';
 
 /** Step 1 of the refund: find the student and choose one. */
 export function ChoseStu() {
   const navigation = useNavigation<StackNavigationProp<RefundStackParams>>();
-  useRefundHeader(false);
   const [list, setList] = useState<RefundStudent[]>([]);
   const [loading, setLoading] = useState(false);
   const [chosen, setChosen] = useState<RefundStudent>();

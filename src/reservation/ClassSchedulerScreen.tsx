@@ -1,6 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { isAndroid, isIOS } from '../platform';
 import { DataModule } from '../platform/host';
@@ -10,7 +9,6 @@ import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules, type HostLaunchInfo } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
 import type { ClassTableFilters } from './ReservationTypes';
-import type { ClassSchedulerStackParams } from './reservationRoutes';
 
 function parseInfo(info: unknown): HostLaunchInfo {
   if (typeof info !== 'string') return {};
@@ -27,15 +25,16 @@ const _onBack = () => {
   else closePage();
 };
 
+/** The chooser's header, given with its route so that the first screen is drawn with it. */
+export const classSchedulerHeader: StackNavigationOptions = {
+  title: '课程表',
+  headerLeft: () => <BackButton onBackPress={_onBack} />,
+};
+
 /** The host's lesson chooser: the class table for the host's visitor, handing the chosen lesson back to the host. */
 export function ClassSchedulerScreen() {
-  const navigation = useNavigation<StackNavigationProp<ClassSchedulerStackParams>>();
   const { info } = useRootProps<{ info?: string }>();
   const launch = useMemo(() => parseInfo(info), [info]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: '课程表', headerLeft: () => <BackButton onBackPress={_onBack} /> });
-  }, [navigation]);
 
   const buildQuery = useCallback((filters: ClassTableFilters) => ClassTableRules.chooserQuery(launch, filters), [launch]);
 

@@ -39,7 +39,7 @@ function FormRow({ label, children }: { label: string; children: ReactNode }) {
 /** Step 3 of the refund: the refund form, by the venue's refund mode, and its submission. */
 export function SubRequest() {
   const { info } = useRoute<RouteProp<RefundStackParams, 'SubRequest'>>().params;
-  useRefundHeader(true);
+  useRefundHeader();
   const [mode, setMode] = useState<RefundMode>(null);
   const [fee, setFee] = useState<RefundFee>(PENDING_FEE);
   const [form, setForm] = useState<RefundForm>({});

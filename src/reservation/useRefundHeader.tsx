@@ -3,14 +3,10 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 
-/** Every refund step is titled "工作"; later steps go back one screen from their header. */
-export function useRefundHeader(backOneScreen: boolean): void {
+/** Every refund step is titled "工作" (the first by its route); later steps go back one screen from their header. */
+export function useRefundHeader(): void {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useLayoutEffect(() => {
-    navigation.setOptions(
-      backOneScreen
-        ? { title: '工作', headerLeft: () => <BackButton onBackPress={() => navigation.goBack()} /> }
-        : { title: '工作' },
-    );
-  }, [navigation, backOneScreen]);
+    navigation.setOptions({ title: '工作', headerLeft: () => <BackButton onBackPress={() => navigation.goBack()} /> });
+  }, [navigation]);
 }

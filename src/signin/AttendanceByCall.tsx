@@ -1,7 +1,6 @@
-import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { EmptyView } from '../customview/EmptyView';
 import { Colors } from '../base/theme';
 import { isIOS } from '../platform';
@@ -34,14 +33,12 @@ function LessonSwitchIcon() {
   );
 }
 
+/** The roll call's header, given with its route so that the first screen is drawn with it. */
+export const attendanceByCallHeader: StackNavigationOptions = { title: '上课签到', headerRight: () => <LessonSwitchIcon /> };
+
 /** Roll call of a whole lesson: the student grid with batch marks, or the choice of another lesson. */
 export function AttendanceByCall() {
-  const navigation = useNavigation<StackNavigationProp<RollCallParamList>>();
   const roll = useRollCall();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: '上课签到', headerRight: () => <LessonSwitchIcon /> });
-  }, [navigation]);
 
   const _renderMainView = () =>
     roll.isMainView ? (

@@ -1,13 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import emptyStudents from '../../res/image/image_empty_students.png';
 import successImage from '../../res/image/image_sign_success.png';
 import failImage from '../../res/image/image_sign_fail.png';
-import { closePage } from '../base/closePage';
 import { Colors } from '../base/theme';
-import { BackButton } from '../customview/BackButton';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
@@ -28,7 +24,6 @@ import { StudentPages, type PagesView } from './studentPages';
 const PHOTO = { mediaType: 'photo', cropping: true, width: 300, height: 300 } as const;
 
 function FaceInputScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const showActionSheet = useActionSheet();
   const [view, setView] = useState<PagesView>({ list: [], hasNextPage: false, refreshing: false, loadingMore: false });
   const [footerText, setFooterText] = useState('');
@@ -53,10 +48,6 @@ function FaceInputScreen() {
       ),
     [],
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: '人脸录入', headerLeft: () => <BackButton onBackPress={closePage} /> });
-  }, [navigation]);
 
   const _refreshHeaderData = () => void pages.first(keyString.current);
   useEffect(() => {

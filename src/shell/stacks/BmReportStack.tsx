@@ -7,7 +7,7 @@ import { PageHeaderOptions } from '../headerOptions';
 export const BmReportStack = createRootStack<BmReportStackParams>(
   'BmReportStack',
   [
-    { name: 'BmReport', component: BmReport },
+    { name: 'BmReport', component: BmReport, options: { title: '体制监测' } },
     { name: 'MemberList', component: MemberList },
   ],
   PageHeaderOptions,

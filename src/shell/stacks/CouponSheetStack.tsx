@@ -1,6 +1,6 @@
 import { CouponDetail } from '../../member/CouponDetail';
 import { CouponSearch } from '../../member/CouponSearch';
-import { CouponSheet } from '../../member/CouponSheet';
+import { CouponSheet, couponSheetHeader } from '../../member/CouponSheet';
 import type { CouponSheetStackParams } from '../../member/memberRoutes';
 import { createRootStack } from '../createRootStack';
 import { BareHeaderOptions } from '../headerOptions';
@@ -10,7 +10,7 @@ import { CouponUseDetailTabs } from '../tabs/CouponUseDetailTabs';
 export const CouponSheetStack = createRootStack<CouponSheetStackParams>(
   'CouponSheetStack',
   [
-    { name: 'CouponSheet', component: CouponSheet },
+    { name: 'CouponSheet', component: CouponSheet, options: couponSheetHeader },
     { name: 'CouponSearch', component: CouponSearch },
     { name: 'CouponDetail', component: CouponDetail },
     { name: 'CouponUseDetail', component: CouponUseDetailTabs, options: backOneScreen },

@@ -11,7 +11,7 @@ import { CourseDelayTabs } from '../tabs/CourseDelayTabs';
 export const CourseDelayStack = createRootStack<CourseDelayStackParams>(
   'CourseDelayStack',
   [
-    { name: 'CourseDelay', component: CourseDelayTabs, options: addReviewButton },
+    { name: 'CourseDelay', component: CourseDelayTabs, options: (p) => ({ title: '我的申请', ...addReviewButton(p) }) },
     { name: 'CourseAddReview', component: CourseAddReview },
     { name: 'StudentList', component: StudentList },
     { name: 'CourseDelayDetail', component: CourseDelayDetail },

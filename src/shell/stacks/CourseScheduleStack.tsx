@@ -4,6 +4,6 @@ import { CourseScheduleHomeTabs } from '../tabs/CourseScheduleHomeTabs';
 
 export const CourseScheduleStack = createRootStack(
   'CourseScheduleStack',
-  [{ name: 'Home', component: CourseScheduleHomeTabs }],
+  [{ name: 'Home', component: CourseScheduleHomeTabs, options: { title: '课程预约' } }],
   PageHeaderOptions,
 );

@@ -9,7 +9,7 @@ import type { HomeworkStackParams } from '../../coach/homeworkRoutes';
 export const HomeworkStack = createRootStack<HomeworkStackParams>(
   'HomeworkStack',
   [
-    { name: 'Homework', component: HomeworkTabs },
+    { name: 'Homework', component: HomeworkTabs, options: { title: '作业' } },
     { name: 'HomeworkDetail', component: HomeworkDetail },
     { name: 'ClockInDetail', component: ClockInDetail },
     { name: 'VelmorHomeworkStudentDetailPage', component: VelmorHomeworkStudentDetailPage },

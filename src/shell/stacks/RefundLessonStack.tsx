@@ -8,7 +8,7 @@ import type { RefundStackParams } from '../../reservation/reservationRoutes';
 export const RefundLessonStack = createRootStack<RefundStackParams>(
   'RefundLessonStack',
   [
-    { name: 'ChoseStu', component: ChoseStu },
+    { name: 'ChoseStu', component: ChoseStu, options: { title: '工作' } },
     { name: 'ChoseLesson', component: ChoseLesson },
     { name: 'SubRequest', component: SubRequest },
   ],

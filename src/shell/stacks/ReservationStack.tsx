@@ -8,7 +8,7 @@ import { ReservationHomeTabs } from '../tabs/ReservationHomeTabs';
 export const ReservationStack = createRootStack<ReservationStackParams>(
   'ReservationStack',
   [
-    { name: 'Home', component: ReservationHomeTabs },
+    { name: 'Home', component: ReservationHomeTabs, options: { title: '预约' } },
     { name: 'Detail', component: Detail },
     { name: 'ClassTable', component: ClassTable },
   ],

@@ -9,7 +9,7 @@ import { SignAgreementHomeTabs } from '../tabs/SignAgreementHomeTabs';
 export const SignAgreementStack = createRootStack<SignAgreementStackParams>(
   'SignAgreementStack',
   [
-    { name: 'Home', component: SignAgreementHomeTabs },
+    { name: 'Home', component: SignAgreementHomeTabs, options: { title: '办卡签署协议' } },
     { name: 'CustomerTrade', component: CustomerTrade },
     { name: 'SignAgreement', component: SignAgreement, options: { headerShown: false } },
     { name: 'ViewAgreement', component: ViewAgreement },

@@ -15,6 +15,7 @@ import { getRowViewHeight, maxLessonsOfRow } from './lessonRowHeight';
 import { lessonCellText } from './showOptions';
 import type { EmptyLessonCell } from './WeekScheduleRow';
 import { Colors, Sizes } from '../base/theme';
+import { useDrawnInSteps } from '../base/useDrawnInSteps';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -143,23 +144,6 @@ const LessonRow = memo(function LessonRow({ row, showOptions, lessonType, onPres
   );
 });
 
-/**
- * A busy week holds hundreds of cells: a new week is drawn one row per step, each step yielding to
- * input. Rows not drawn yet keep their height, so the scroll views kept in step stay in step.
- */
-function useRowsDrawn(rows: readonly WeekScheduleRow[]): number {
-  const [drawn, setDrawn] = useState({ rows, count: 1 });
-  // A new week starts over from its first row.
-  if (drawn.rows !== rows) setDrawn({ rows, count: 1 });
-  const count = drawn.rows === rows ? drawn.count : 1;
-  useEffect(() => {
-    if (count >= rows.length) return undefined;
-    const timer = setTimeout(() => setDrawn((d) => (d.rows === rows ? { rows, count: d.count + 1 } : d)), 0);
-    return () => clearTimeout(timer);
-  }, [count, rows]);
-  return count;
-}
-
 /** A handler that keeps one identity while always calling the latest function given. */
 function useStableHandler<A>(handler: (arg: A) => void): (arg: A) => void {
   const latest = useRef(handler);
@@ -184,7 +168,9 @@ export const WeekLessonGrid = memo(function WeekLessonGrid({
   // The rows scroll inside the height the grid is given, not the height of their content.
   const [height, setHeight] = useState<number>();
   const rows = dataSource ?? NO_ROWS;
-  const drawnRows = useRowsDrawn(rows);
+  // A busy week holds hundreds of cells: a new week is drawn one row per step. Rows not drawn yet
+  // keep their height, so the scroll views kept in step stay in step.
+  const drawnRows = useDrawnInSteps(rows);
   const press = useStableHandler(onPress);
   const pressEmpty = useStableHandler(onPressWithEmpty);
   if (rows.length === 0) return null;

@@ -1,4 +1,5 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useDrawnInSteps } from '../base/useDrawnInSteps';
 // The calendar alone: the package's index also brings its lists and agenda (and all of lodash).
 import Calendar from 'react-native-calendars/src/calendar';
 import { VenueColors } from './venueColors';
@@ -39,10 +40,12 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => `2025-${String(i + 1).padSta
 /** A fixed demonstration of twelve small months of 2025 with sample dots. */
 export function TestPage() {
   const width = Math.floor(Dimensions.get('window').width / 3);
+  // Twelve months are some five hundred days: they are drawn a month per step.
+  const drawn = useDrawnInSteps(MONTHS);
   return (
     <ScrollView style={styles.page} testID="screen-TestPage">
       <View style={styles.area}>
-        {MONTHS.map((month) => (
+        {MONTHS.slice(0, drawn).map((month) => (
           <View key={month} style={{ width }} testID={`test-month-${month.slice(0, 7)}`}>
             <Calendar
               testID={`test-calendar-${month.slice(0, 7)}`}

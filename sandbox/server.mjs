@@ -279,14 +279,15 @@ export function startSandbox(options = {}) {
         return sendJson(res, 200, { BASE_URL: origin, ...hostConfig });
       }
       if (url.pathname.startsWith('/__sandbox/')) return await serveControl(req, res, url);
-      const media = { file: state.media.get(decodePath(url.pathname.slice(MEDIA_BASE.length))) };
-      const ownsState = url.pathname.startsWith(MEDIA_BASE) || Object.keys(SERVICES).some((b) => url.pathname.startsWith(b));
-      if (ownsState && fromEarlierSession(req)) return void req.socket.destroy();
-      if (url.pathname.startsWith(MEDIA_BASE) && (await answerFault(req, res, url.pathname, media))) return;
-      if (url.pathname.startsWith(MEDIA_BASE)) return await serveMedia(req, res, url, state.media);
-      for (const [base, svc] of Object.entries(SERVICES)) {
-        if (url.pathname === base || url.pathname.startsWith(base + '/')) return await serveApi(req, res, url, svc, base);
+      const isMedia = url.pathname.startsWith(MEDIA_BASE);
+      const service = Object.entries(SERVICES).find(([base]) => url.pathname === base || url.pathname.startsWith(base + '/'));
+      if ((isMedia || service) && fromEarlierSession(req)) return void req.socket.destroy();
+      if (isMedia) {
+        const media = { file: state.media.get(decodePath(url.pathname.slice(MEDIA_BASE.length))) };
+        if (await answerFault(req, res, url.pathname, media)) return;
+        return await serveMedia(req, res, url, state.media);
       }
+      if (service) return await serveApi(req, res, url, service[1], service[0]);
       return await serveStatic(req, res, url);
     } catch (err) {
       const status = err instanceof HttpError ? err.status : 500;

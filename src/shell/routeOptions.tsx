@@ -12,6 +12,9 @@ export const backOneScreen: OptionsFor = ({ navigation }) => ({
   headerLeft: () => <BackButton onBackPress={() => (navigation as StackNavigationProp<ParamListBase>).goBack()} />,
 });
 
+/** The attendance lists of a lesson: their tabs' title from the first frame, back one screen. */
+export const attendanceLists: OptionsFor = (props) => ({ title: '签到列表', ...backOneScreen(props) });
+
 /** A screen that draws its own header. */
 export const noStackHeader: StackNavigationOptions = { headerShown: false };
 

@@ -5,7 +5,7 @@ import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { backOneScreen, noStackHeader } from '../routeOptions';
+import { attendanceLists, noStackHeader } from '../routeOptions';
 import { CoachScheduleScreen } from '../../coach/CoachScheduleScreen';
 import { ScheduleDetailScreen } from '../../coach/ScheduleDetailScreen';
 import { StuCommentEditScreen } from '../../coach/StuCommentEditScreen';
@@ -23,7 +23,7 @@ export const CoachScheduleStack = createRootStack<CoachStackParams>(
     { name: 'SignQianzi', component: SignQianzi },
     { name: 'FaceDetectionResult', component: FaceDetectionResult, options: noStackHeader },
     { name: 'FaceStuList', component: FaceStuList },
-    { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
+    { name: 'StudentAttnList', component: StudentAttnListTabs, options: attendanceLists },
   ],
   PageHeaderOptions,
 );

@@ -6,7 +6,7 @@ import { QRCodeSignStudents } from '../../signin/QRCodeSignStudents';
 import { SignQianzi } from '../../signin/SignQianzi';
 import { createRootStack } from '../createRootStack';
 import { PageHeaderOptions } from '../headerOptions';
-import { backOneScreen, noStackHeader } from '../routeOptions';
+import { attendanceLists, noStackHeader } from '../routeOptions';
 import { StudentAttnListTabs } from '../tabs/StudentAttnListTabs';
 
 export const CommonSignStack = createRootStack(
@@ -18,7 +18,7 @@ export const CommonSignStack = createRootStack(
     { name: 'SignQianzi', component: SignQianzi },
     { name: 'FaceDetectionResult', component: FaceDetectionResult, options: noStackHeader },
     { name: 'FaceStuList', component: FaceStuList },
-    { name: 'StudentAttnList', component: StudentAttnListTabs, options: backOneScreen },
+    { name: 'StudentAttnList', component: StudentAttnListTabs, options: attendanceLists },
   ],
   PageHeaderOptions,
 );

@@ -13,7 +13,15 @@ export const CouponSheetStack = createRootStack<CouponSheetStackParams>(
     { name: 'CouponSheet', component: CouponSheet, options: couponSheetHeader },
     { name: 'CouponSearch', component: CouponSearch },
     { name: 'CouponDetail', component: CouponDetail },
-    { name: 'CouponUseDetail', component: CouponUseDetailTabs, options: backOneScreen },
+    {
+      name: 'CouponUseDetail',
+      component: CouponUseDetailTabs,
+      // The tabs' title, the coupon's name, from the first frame.
+      options: (p) => ({
+        title: (p.route.params as CouponSheetStackParams['CouponUseDetail'] | undefined)?.initParams?.couponName ?? '',
+        ...backOneScreen(p),
+      }),
+    },
   ],
   BareHeaderOptions,
 );

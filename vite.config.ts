@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: '../fabric/NativeSvgSoundModule', replacement: here('./host/stubs/NativeSvgSoundModule.ts') },
       { find: '../lib/SvgTouchableMixin', replacement: here('./host/stubs/SvgTouchableMixin.ts') },
+      // The toolkit's window metrics (its own modules import them by these two paths).
+      { find: /^(\.\.\/Dimensions|\.\/exports\/Dimensions)\/index\.js$/, replacement: here('./host/stubs/Dimensions.ts') },
     ],
     extensions: webExtensions,
   },

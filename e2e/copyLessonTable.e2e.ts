@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scheduleAfter } from './arrangeHelpers';
 import { expect, expectToast, param, test, type Sandbox } from './fixtures';
 
 const SCHEDULE = '/api/courseSchedule/getLessonScheduleInfo';
@@ -25,8 +26,7 @@ async function openCopyScreen(
   root = 'ArrangeLesson',
   info: object = ARRANGER,
 ) {
-  await openRoot(root, { info });
-  await expect(page.getByTestId('schedule-loading')).toBeHidden();
+  await scheduleAfter(page, () => openRoot(root, { info }));
   await page.getByTestId('header-add').click();
   await page.getByText('复制课表', { exact: true }).click();
   await expect(page.getByTestId('screen-CopyLessonTable')).toBeVisible();
@@ -240,8 +240,7 @@ test.describe('copy of a timetable range', () => {
     ['android', 'bottom'],
   ] as const) {
     test(`on ${platform} the screen's messages show at the ${where}`, async ({ page, openRoot }) => {
-      await openRoot('ArrangeLesson', { info: ARRANGER, platform });
-      await expect(page.getByTestId('schedule-loading')).toBeHidden();
+      await scheduleAfter(page, () => openRoot('ArrangeLesson', { info: ARRANGER, platform }));
       await page.getByTestId('header-add').click();
       await page.getByText('复制课表', { exact: true }).click();
       await commitAndExpect(page, '请选择复制时间');

@@ -32,6 +32,9 @@ async function signInByCode(page: Page, sandbox: Sandbox) {
   expect(await sandbox.requests(SIGN)).toHaveLength(1);
 }
 
+/** The app's window height: the page's area above the host's strip. */
+const appHeight = (page: Page) => page.evaluate(() => document.getElementById('app-root')!.clientHeight);
+
 const tile = (page: Page, name: string) => page.getByTestId('face-student-tile').filter({ hasText: name });
 
 test.describe('face sign-in', () => {
@@ -45,8 +48,8 @@ test.describe('face sign-in', () => {
     const detect = (await sandbox.requests(DETECT))[0];
     expect(detect.params.map(([n]) => n)).toEqual(['lessonId', 'token', 'staffId', 'apiKey', 'timestamp', 'sign']);
     expect(detect.signOk).toBe(true);
-    // The resize box is twice the window height; the class photo is 720 × 1280.
-    const box = 2 * (await page.evaluate(() => window.innerHeight));
+    // The resize box is twice the window height (the app's area); the class photo is 720 × 1280.
+    const box = 2 * (await appHeight(page));
     const file = detect.files![0];
     expect(file).toMatchObject({ name: 'file', type: 'image/jpeg', height: box });
     expect(file.fileName).toHaveLength(10);
@@ -237,7 +240,7 @@ test.describe('face sign-in', () => {
     await faceMode(page, '09:00-10:00 少儿游泳 一号泳池', { fixture: 'class-photo-wide.svg', orientation: 3 });
     await page.getByRole('button', { name: '拍照' }).click();
     await expect(page.getByTestId('screen-FaceDetectionResult')).toBeVisible();
-    const screenHeight = await page.evaluate(() => window.innerHeight);
+    const screenHeight = await appHeight(page);
     const box = 2 * screenHeight;
     const file = (await sandbox.requests(DETECT))[0].files![0];
     expect([file.width, file.height]).toEqual([box, Math.round(box * (720 / 1280))]);

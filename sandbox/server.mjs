@@ -107,8 +107,9 @@ export function startSandbox(options = {}) {
   const serverRun = randomUUID().slice(0, 8);
   let session = 1;
   const SESSION_COOKIE = 'sandbox-session';
+  const SESSION_IN_COOKIES = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=(\\w+)-(\\d+)`);
   const fromEarlierSession = (req) => {
-    const m = new RegExp(`(?:^|;\\s*)${SESSION_COOKIE}=(\\w+)-(\\d+)`).exec(req.headers.cookie ?? '');
+    const m = SESSION_IN_COOKIES.exec(req.headers.cookie ?? '');
     return m !== null && m[1] === serverRun && Number(m[2]) !== session;
   };
 

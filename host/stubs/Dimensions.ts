@@ -41,8 +41,8 @@ export default class Dimensions {
     return dimensions[dimension];
   }
 
-  static set(): void {
-    throw new Error('Dimensions cannot be set in the browser');
+  static set(initial?: Partial<Record<Dimension, Metrics>>): void {
+    if (initial) throw new Error('Dimensions cannot be set in the browser');
   }
 
   static addEventListener(type: 'change', handler: Change) {

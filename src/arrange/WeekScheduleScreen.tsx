@@ -49,7 +49,10 @@ function HeaderAddButton() {
   );
 }
 
-/** The week's header (the stack's back arrow closes the page), given with its route so that the first screen is drawn with it. */
+/**
+ * The week's header (the stack's back arrow closes the page), given with its route so that the first
+ * screen is drawn with it.
+ */
 export const weekScheduleHeader: StackNavigationOptions = { title: '课程表', headerRight: () => <HeaderAddButton /> };
 
 /** One week of one lesson type's lessons, by time slot and day, filtered by service and place. */

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How many of `items` to draw: `first` at once, then one more per task, so that a large drawing
+ * How many of `items` to draw: the first at once, then one more per task, so that a large drawing
  * yields to input (and lets the first of it be painted) between steps. New items start over.
  */
-export function useDrawnInSteps(items: readonly unknown[], first = 1): number {
-  const [drawn, setDrawn] = useState({ items, count: first });
-  if (drawn.items !== items) setDrawn({ items, count: first });
-  const count = drawn.items === items ? drawn.count : first;
+export function useDrawnInSteps(items: readonly unknown[]): number {
+  const [drawn, setDrawn] = useState({ items, count: 1 });
+  if (drawn.items !== items) setDrawn({ items, count: 1 });
+  const count = drawn.items === items ? drawn.count : 1;
   useEffect(() => {
     if (count >= items.length) return undefined;
     const timer = setTimeout(() => setDrawn((d) => (d.items === items ? { items, count: d.count + 1 } : d)), 0);

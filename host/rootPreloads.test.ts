@@ -1,7 +1,17 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ROOTS } from '../src/shell/rootRegistry';
-import { planPreloads, preloadTags, registryStacks, type ChunkFacts } from './rootPreloads';
+import {
+  COMPILE_WHOLE,
+  compileWholeFiles,
+  planPreloads,
+  preloadTags,
+  registryStacks,
+  rootPreloadPlugin,
+  type ChunkFacts,
+} from './rootPreloads';
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], more: Partial<ChunkFacts> = {}) => ({
   fileName,
@@ -21,7 +31,7 @@ const build: ChunkFacts[] = [
   }),
   chunk('runtime.js', null),
   chunk('rn.js', '/w/node_modules/react-native-web/dist/index.js', ['toolkit.js']),
-  chunk('toolkit.js', null, ['runtime.js']),
+  chunk('toolkit.js', null, ['runtime.js'], { moduleIds: ['/w/node_modules/react-dom/cjs/react-dom-client.production.js'] }),
   chunk('shell.js', '/w/src/shell/AppShell.ts', ['toolkit.js', 'nav.js', 'loaders.js']),
   chunk('nav.js', null, ['toolkit.js']),
   chunk('a.js', '/w/src/shell/stacks/AlphaStack.tsx', ['api.js', 'nav.js', 'qr.js']),
@@ -48,6 +58,48 @@ describe('planPreloads', () => {
 
   it('fails the build when a root names a stack the loaders do not load', () => {
     expect(() => planPreloads(build, { Gamma: 'Gamma' })).toThrow(/Gamma/);
+  });
+});
+
+describe('compileWholeFiles', () => {
+  it("marks what the roots run at start, but not the renderer's chunk or what loads on demand", () => {
+    const plan = planPreloads(build, { Alpha: 'Alpha', Beta: 'Beta', TestPage: 'TestPage' });
+    expect(compileWholeFiles(build, plan).sort()).toEqual(
+      [
+        'index.js',
+        'loaders.js',
+        'runtime.js',
+        'rn.js',
+        'shell.js',
+        'nav.js',
+        'a.js',
+        'api.js',
+        'qr.js',
+        'b.js',
+        'test.js',
+        'calendar.js',
+      ].sort(),
+    );
+  });
+
+  it('the build marks those files, and leaves a build without the host page alone', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'registry-'));
+    const registry = join(dir, 'rootRegistry.ts');
+    writeFileSync(
+      registry,
+      "[{ name: 'Alpha', stack: 'Alpha' }, { name: 'Beta', stack: 'Beta' }, { name: 'TestPage', stack: 'TestPage' }]",
+    );
+    const generate = rootPreloadPlugin(registry).generateBundle as { handler: (o: unknown, b: unknown) => void };
+    const bundleOf = (chunks: ChunkFacts[]) =>
+      Object.fromEntries(chunks.map((c) => [c.fileName, { type: 'chunk', ...c, code: `/* ${c.fileName} */` }]));
+    const host = bundleOf(build);
+    generate.handler({}, host);
+    expect(host['shell.js'].code).toBe(COMPILE_WHOLE + '/* shell.js */');
+    expect(host['toolkit.js'].code).toBe('/* toolkit.js */');
+    expect(host['chart.js'].code).toBe('/* chart.js */');
+    const bare = bundleOf([chunk('bare.js', '/w/bench/bare/index.html', ['toolkit.js']), build[4]]);
+    generate.handler({}, bare);
+    expect(Object.values(bare).map((c) => c.code)).toEqual(['/* bare.js */', '/* toolkit.js */']);
   });
 });
 

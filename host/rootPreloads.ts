@@ -11,6 +11,8 @@ export type ChunkFacts = {
 };
 
 export type PreloadPlan = {
+  /** The host page's own chunk and what it imports, which the build preloads already. */
+  entry: string[];
   /** Files every opened page needs: the toolkit and the shell, with what they import. */
   common: string[];
   /** The further files each root's stack needs, as indices into `files`. */
@@ -20,7 +22,9 @@ export type PreloadPlan = {
 
 const STACK_LOADERS = /\/src\/shell\/stackLoaders\.web\.ts$/;
 const TOOLKIT = /\/react-native-web\/dist\/index\.js$/;
+const RENDERER = /\/node_modules\/react-dom\//;
 const SHELL = /\/src\/shell\/AppShell\.ts$/;
+const isHostPage = (c: ChunkFacts) => c.facadeModuleId != null && /\/host\/index\.html$|\/host\/main\.ts$/.test(c.facadeModuleId);
 
 /** The roots and their stacks, as the root registry lists them. */
 export function registryStacks(source: string): Record<string, string> {
@@ -55,8 +59,9 @@ export function planPreloads(chunks: ChunkFacts[], stacksByRoot: Record<string, 
 
   const shellStart = [...byFacade(TOOLKIT), ...byFacade(SHELL)].map((c) => c.fileName);
   if (shellStart.length !== 2) throw new Error('preloads: the toolkit or the shell chunk is missing');
-  const entry = chunks.find((c) => c.facadeModuleId && /\/host\/index\.html$|\/host\/main\.ts$/.test(c.facadeModuleId));
-  const seen = new Set<string>(entry ? closure([entry.fileName], new Set()) : []);
+  const entry = chunks.find(isHostPage);
+  const entryFiles = entry ? closure([entry.fileName], new Set()) : [];
+  const seen = new Set<string>(entryFiles);
   const common = closure(shellStart, seen);
 
   const loaders = chunks.find((c) => c.moduleIds.some((id) => STACK_LOADERS.test(id)));
@@ -74,8 +79,22 @@ export function planPreloads(chunks: ChunkFacts[], stacksByRoot: Record<string, 
       return index.get(f)!;
     });
   }
-  return { common, roots, files };
+  return { entry: entryFiles, common, roots, files };
 }
+
+/**
+ * The files to compile whole as they load: those some root runs at its start, whose functions are
+ * then compiled beside the download instead of one by one on the page's thread when first called.
+ * Not the chunk of the toolkit and its renderer, of which a page runs under half (compiling it whole
+ * cost more than it saved), nor the libraries loaded when a screen first needs them (charts, QR codes).
+ */
+export function compileWholeFiles(chunks: ChunkFacts[], plan: PreloadPlan): string[] {
+  const renderer = new Set(chunks.filter((c) => c.moduleIds.some((id) => RENDERER.test(id))).map((c) => c.fileName));
+  return [...new Set([...plan.entry, ...plan.common, ...plan.files])].filter((f) => !renderer.has(f));
+}
+
+/** V8's hint, at the top of a file, that all of its functions run when it loads. */
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The page's tags, first in its head (a script after the style sheet would wait for it): the common
@@ -92,11 +111,27 @@ export function preloadTags(plan: PreloadPlan, base: string): HtmlTagDescriptor[
   return [...plan.common.map(link), { tag: 'script', children: script, injectTo: 'head-prepend' }];
 }
 
-/** Build step of the host page: module preloads for the shell and for the opened root's stack. */
+/**
+ * Build step of the host page: module preloads for the shell and for the opened root's stack, and
+ * the start-up files marked to be compiled whole.
+ */
 export function rootPreloadPlugin(registryFile: string): Plugin {
   return {
     name: 'root-preloads',
     apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        // The benchmark's bare page is built with the same settings and has no roots.
+        if (!chunks.some(isHostPage)) return;
+        const plan = planPreloads(chunks, registryStacks(readFileSync(registryFile, 'utf8')));
+        for (const file of compileWholeFiles(chunks, plan)) {
+          const chunk = bundle[file];
+          if (chunk.type === 'chunk') chunk.code = COMPILE_WHOLE + chunk.code;
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {

@@ -41,6 +41,11 @@ export default defineConfig(({ mode }) => ({
       { find: '../lib/SvgTouchableMixin', replacement: here('./host/stubs/SvgTouchableMixin.ts') },
       // The toolkit's window metrics (its own modules import them by these two paths).
       { find: /^(\.\.\/Dimensions|\.\/exports\/Dimensions)\/index\.js$/, replacement: here('./host/stubs/Dimensions.ts') },
+      // Its style sheets (by the paths its own modules use), compiling a style when first used.
+      {
+        find: /^(\.\.\/)+(exports\/)?StyleSheet\/index\.js$|^\.\/exports\/StyleSheet\/index\.js$/,
+        replacement: here('./host/stubs/StyleSheet.ts'),
+      },
     ],
     extensions: webExtensions,
   },

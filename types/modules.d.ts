@@ -7,3 +7,10 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+// The style runtime the toolkit uses (its own declaration file is empty).
+declare module 'styleq' {
+  type Transform = (style: Record<string, unknown>) => unknown;
+  export const styleq: {
+    factory(options: { transform?: Transform }): (styles: unknown) => [string, Record<string, unknown> | null, string];
+  };
+}

@@ -36,7 +36,9 @@ function jsFiles(dir) {
     .map((n) => ({ name: n, bytes: statSync(join(assets, n)).size }));
 }
 
-// The moment the page first shows text in the app's root element, measured at the next frame.
+// The moment the page first shows text in the app's root element, measured at the next frame. It is
+// reported through a binding: waiting for it from here would have the browser load its own scripts
+// into the page while the page starts, which cost the roots about 10 ms.
 const FIRST_CONTENT_PROBE = () => {
   const w = window;
   w.__longTasks = [];
@@ -47,7 +49,7 @@ const FIRST_CONTENT_PROBE = () => {
     const root = document.getElementById('app-root');
     if (root && root.textContent.trim() !== '') {
       observer.disconnect();
-      requestAnimationFrame(() => (w.__firstContent = performance.now()));
+      requestAnimationFrame(() => w.__reportFirstContent(performance.now()));
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
@@ -55,13 +57,19 @@ const FIRST_CONTENT_PROBE = () => {
 async function firstContent(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  let report;
+  const shown = new Promise((resolve, reject) => {
+    report = resolve;
+    setTimeout(() => reject(new Error(`${url}: no content within 30 s`)), 30_000).unref();
+  });
+  await page.exposeFunction('__reportFirstContent', (ms) => report(ms));
   await page.addInitScript(FIRST_CONTENT_PROBE);
   const scripts = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') scripts.push({ name: new URL(r.url()).pathname.split('/').pop() });
   });
-  await page.goto(url);
-  const ms = await page.waitForFunction(() => window.__firstContent, null, { timeout: 30_000 }).then((h) => h.jsonValue());
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await shown;
   const pending = (await page.locator('#app-root').innerText()).includes('该功能正在建设中');
   await context.close();
   return { ms, scripts, pending };

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import type { HostConstants } from '../src/platform/host';
 import type { WebHost } from '../src/platform/host/DataModule.web';
+import { afterFirstScreen } from './afterFirstScreen';
 import { createDevices, renderDevicePanels } from './devices';
 import { renderLauncher } from './launcher';
 import { appendOperation, clearOperations, readOperations, type HostOperation } from './operationLog';
@@ -36,17 +37,19 @@ function launcherUrl(): string {
   return platform ? `/?platform=${encodeURIComponent(platform)}` : '/';
 }
 
-function installHost(constants: HostConstants, root: string | null): void {
+/** Installs the host; its panel is drawn after the page's first screen (at once without a page). */
+function installHost(constants: HostConstants, root: string | null): () => void {
   const panel = document.getElementById('host-panel')!;
   const platform = new URLSearchParams(location.search).get('platform') === 'ios' ? ('ios' as const) : ('android' as const);
   const panelContext = { root, platform, constants };
+  let panelShown = false;
 
   const host: TestableHost = {
     constants,
     root,
     record(name, args) {
       appendOperation({ name, args, root });
-      renderPanel(panel, panelContext);
+      if (panelShown) renderPanel(panel, panelContext);
     },
     close() {
       // The native host would dismiss the page; here the launcher comes back.
@@ -58,8 +61,14 @@ function installHost(constants: HostConstants, root: string | null): void {
     back: () => host.devices?.backKey.press() ?? false,
   };
   window.__host = host;
-  renderPanel(panel, panelContext);
-  renderDevicePanels(panel.querySelector('.body')!, host.devices!);
+  const showPanel = () => {
+    if (panelShown) return;
+    panelShown = true;
+    renderPanel(panel, panelContext);
+    renderDevicePanels(panel.querySelector('.body')!, host.devices!);
+  };
+  if (root) afterFirstScreen(document.getElementById('app-root')!, showPanel);
+  return showPanel;
 }
 
 async function boot() {
@@ -73,14 +82,18 @@ async function boot() {
   const app = Promise.all([import('react-native'), import('../src/shell/AppShell'), root ? prepareRoot(root) : undefined]);
   // A failed host start is reported below; the app's load then fails with it.
   app.catch(() => undefined);
-  await hostReady;
+  const showPanel = await hostReady;
   const [{ AppRegistry }, { startAppShell }] = await app;
   startAppShell();
   const names = AppRegistry.getAppKeys();
   const launcher = document.getElementById('launcher')!;
 
-  if (!root) return renderLauncher(launcher, names);
-  if (!names.includes(root)) return renderLauncher(launcher, names, `没有名为“${root}”的页面，请从下面的列表中选择。`);
+  if (!root || !names.includes(root)) {
+    showPanel();
+    return root
+      ? renderLauncher(launcher, names, `没有名为“${root}”的页面，请从下面的列表中选择。`)
+      : renderLauncher(launcher, names);
+  }
 
   // Every other address parameter is an initial property of the page, as the native host gives them.
   const initialProps: Record<string, string> = {};

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAfterFirstPaint } from '../base/useAfterFirstPaint';
 import { useScrollRest } from '../platform/scrollRest';
 import { Colors } from '../base/theme';
 import { DAY_CELL_WIDTH, DAYS_BEFORE_TODAY, type ScheduleDay } from './scheduleDays';
@@ -20,6 +21,11 @@ export function DayStrip({ days, monthText, flagIndex, onSelect, onScrollEnd }: 
   const strip = useRef<ScrollView>(null);
   const opened = useRef(false);
   const restProps = useScrollRest(strip, onScrollEnd);
+  // Until the first frame is painted, only the cells the strip opens on are drawn (the day before
+  // today to one past the window's right edge); the others are blank ones of the same width.
+  const painted = useAfterFirstPaint();
+  const lastOpening = painted ? days.length : DAYS_BEFORE_TODAY + Math.ceil(Dimensions.get('window').width / DAY_CELL_WIDTH);
+  const firstOpening = painted ? 0 : DAYS_BEFORE_TODAY - 1;
   // The fixed cell width gives today's offset without measuring; the browser ignores contentOffset.
   const _onLayout = () => {
     if (opened.current) return;
@@ -43,13 +49,22 @@ export function DayStrip({ days, monthText, flagIndex, onSelect, onScrollEnd }: 
         scrollEventThrottle={16}
         {...restProps}
       >
-        {days.map((item, index) => (
-          <TouchableOpacity key={item.date} style={styles.cell} testID={`day-${item.date}`} onPress={() => onSelect(item, index)}>
-            <Text style={styles.week}>{item.week}</Text>
-            <Text style={[styles.day, index === flagIndex && styles.dayOn]}>{item.day}</Text>
-            {index === flagIndex ? <View style={styles.bar} testID="day-selected" /> : null}
-          </TouchableOpacity>
-        ))}
+        {days.map((item, index) =>
+          index < firstOpening || index > lastOpening ? (
+            <View key={item.date} style={styles.cell} />
+          ) : (
+            <TouchableOpacity
+              key={item.date}
+              style={styles.cell}
+              testID={`day-${item.date}`}
+              onPress={() => onSelect(item, index)}
+            >
+              <Text style={styles.week}>{item.week}</Text>
+              <Text style={[styles.day, index === flagIndex && styles.dayOn]}>{item.day}</Text>
+              {index === flagIndex ? <View style={styles.bar} testID="day-selected" /> : null}
+            </TouchableOpacity>
+          ),
+        )}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 /** What the plan needs of one output chunk of the build. */
 export type ChunkFacts = {
@@ -116,16 +119,26 @@ export function preloadTags(plan: PreloadPlan, base: string): HtmlTagDescriptor[
  * the start-up files marked to be compiled whole.
  */
 export function rootPreloadPlugin(registryFile: string): Plugin {
+  // One plan per build, for the page's tags and for the files' marks alike.
+  const plans = new WeakMap<object, { chunks: OutputChunk[]; plan: PreloadPlan }>();
+  const planOf = (bundle: OutputBundle) => {
+    let known = plans.get(bundle);
+    if (!known) {
+      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+      known = { chunks, plan: planPreloads(chunks, registryStacks(readFileSync(registryFile, 'utf8'))) };
+      plans.set(bundle, known);
+    }
+    return known;
+  };
   return {
     name: 'root-preloads',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         // The benchmark's bare page is built with the same settings and has no roots.
-        if (!chunks.some(isHostPage)) return;
-        const plan = planPreloads(chunks, registryStacks(readFileSync(registryFile, 'utf8')));
+        if (!Object.values(bundle).some((c) => c.type === 'chunk' && isHostPage(c))) return;
+        const { chunks, plan } = planOf(bundle);
         for (const file of compileWholeFiles(chunks, plan)) {
           const chunk = bundle[file];
           if (chunk.type === 'chunk') chunk.code = COMPILE_WHOLE + chunk.code;
@@ -137,8 +150,7 @@ export function rootPreloadPlugin(registryFile: string): Plugin {
       handler(_html, ctx) {
         // Only the host page opens roots (the benchmark's bare page is built with the same settings).
         if (!ctx.bundle || !/[\\/]host[\\/]index\.html$/.test(ctx.filename)) return [];
-        const chunks = Object.values(ctx.bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        return preloadTags(planPreloads(chunks, registryStacks(readFileSync(registryFile, 'utf8'))), '/');
+        return preloadTags(planOf(ctx.bundle).plan, '/');
       },
     },
   };

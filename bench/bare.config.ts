@@ -1,13 +1,3 @@
-import { defineConfig, mergeConfig } from 'vite';
-import { fileURLToPath } from 'node:url';
-import appConfig from '../vite.config';
+import { benchPageConfig } from './benchPageConfig';
 
-const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
-
-// The bare page is built with the app's own settings and packages, into a folder of its own.
-export default defineConfig((env) =>
-  mergeConfig(appConfig(env), {
-    root: here('./bare'),
-    build: { outDir: here('../build/bench-bare'), emptyOutDir: true },
-  }),
-);
+export default benchPageConfig('bare');

@@ -1,4 +1,5 @@
-// npm run bench: how fast the web build opens its roots against a bare page of the same toolkit,
+// npm run bench: how fast the web build opens its roots against a bare page of the same toolkit (and
+// against the navigation stack alone, the least a root can cost),
 // how much of the build's JavaScript each root fetches, and the long tasks of the heaviest screens
 // at normal speed and with the CPU slowed four times. Prints one table and writes it as JSON.
 import { execFileSync, execSync } from 'node:child_process';
@@ -79,9 +80,11 @@ async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
     execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
     execSync('npx vite build --config bench/bare.config.ts --logLevel warn', { stdio: 'inherit' });
+    execSync('npx vite build --config bench/stack.config.ts --logLevel warn', { stdio: 'inherit' });
   }
   const app = await startSandbox({ port: 0, quiet: true });
   const bare = await startSandbox({ port: 0, quiet: true, distDir: 'build/bench-bare' });
+  const stack = await startSandbox({ port: 0, quiet: true, distDir: 'build/bench-stack' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const listPage = await browser.newPage();
@@ -91,11 +94,14 @@ async function main() {
     const roots = ONLY_ROOTS ? listed.filter((r) => ONLY_ROOTS.has(r)) : listed;
     await listPage.close();
 
-    // Side by side: every run opens the bare page and then each root once.
+    // Side by side: every run opens the bare page, the stack page and then each root once.
     const runs = [];
     const seen = {};
     for (let run = 0; run < RUNS; run += 1) {
-      const figures = { bare: (await firstContent(browser, bare.url + '/')).ms };
+      const figures = {
+        bare: (await firstContent(browser, bare.url + '/')).ms,
+        stack: (await firstContent(browser, stack.url + '/')).ms,
+      };
       for (const root of roots) {
         const r = await firstContent(browser, `${app.url}/?root=${encodeURIComponent(root)}`);
         figures[root] = r.ms;
@@ -115,8 +121,18 @@ async function main() {
 
     const interactionRows = SKIP_INTERACTIONS ? [] : await interactions({ browser, sandbox: app, runs: RUNS, now: NOW });
 
-    const result = { runs: RUNS, bareFirstContentMs: Math.round(firstMs.bare), roots: startRows, interactions: interactionRows };
-    console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})\n`);
+    const result = {
+      runs: RUNS,
+      bareFirstContentMs: Math.round(firstMs.bare),
+      stackFirstContentMs: Math.round(firstMs.stack),
+      stackRatio: Number((firstMs.stack / firstMs.bare).toFixed(2)),
+      roots: startRows,
+      interactions: interactionRows,
+    };
+    console.log(`\nBare page: first content ${result.bareFirstContentMs} ms (median of ${RUNS})`);
+    console.log(
+      `Navigation stack alone (one screen, a header, one text): ${result.stackFirstContentMs} ms, ${result.stackRatio} to bare\n`,
+    );
     console.log(
       formatTable(
         ['root', 'built', 'first content ms', 'ratio to bare', 'JS share'],
@@ -145,6 +161,7 @@ async function main() {
     await browser.close();
     await app.close();
     await bare.close();
+    await stack.close();
   }
 }
 

@@ -1,0 +1,3 @@
+import { benchPageConfig } from './benchPageConfig';
+
+export default benchPageConfig('stack');

@@ -216,6 +216,44 @@ test.describe('card sign-in', () => {
     expect(await sandbox.requests(LOOKUP)).toHaveLength(2);
   });
 
+  test('a card held to the reader is looked up once a second, and another card put down at once', async ({
+    page,
+    openRoot,
+    sandbox,
+  }) => {
+    await openRoot('CourseSign');
+    await expect(page.getByTestId('sign-title')).toHaveText('08:00-09:00 瑜伽');
+    await page.getByRole('tab', { name: '刷一卡通' }).click();
+    const devices = hostDevices(page);
+    await expect.poll(() => devices.nfcWaiting()).toBe(true);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const lookups = async () => (await sandbox.requests(LOOKUP)).map((r) => param(r, 'param'));
+    // Reads so far, once the last one has ended with the card handed on or put back.
+    const settledReads = async () => {
+      const calls = await devices.nfcCalls();
+      return calls[calls.length - 1] === 'cancelTechnologyRequest' ? calls.filter((c) => c === 'readBlock').length : -1;
+    };
+
+    // The host panel's own card, which the yoga lesson does not know.
+    await devices.presentCard('880020240001000000000000000000ab', { hold: true });
+    await expectToast(page, NO_ENROLMENT);
+    await expect.poll(settledReads).toBe(2);
+    // Three seconds of holding, a quarter of a second at a time: a lookup at each full second.
+    for (let quarter = 1; quarter <= 12; quarter += 1) {
+      await page.clock.runFor(250);
+      const seconds = Math.floor(quarter / 4);
+      await expect.poll(settledReads).toBe(2 + quarter + seconds);
+      expect(await lookups()).toHaveLength(1 + seconds);
+    }
+    expect(new Set(await lookups())).toEqual(new Set(['8800202400010000']));
+
+    // The held card has just been looked up; another card does not wait for its second.
+    await devices.presentCard(blockOf('880020240014'));
+    await page.clock.runFor(250);
+    await expect.poll(lookups).toEqual([...new Array(4).fill('8800202400010000'), '8800202400140000']);
+    await expect.poll(() => devices.nfcWaiting()).toBe(true);
+  });
+
   test('NFC switched off: the texts, a failed settings link, switching on; leaving the mode cancels the read without a toast', async ({
     page,
     openRoot,

@@ -8,6 +8,10 @@ import { Logger } from '../util/Logger';
 import { cardNumberOf, nextCardKey } from './signInRules';
 
 export const MIFARE_KEY = 'MifareKey';
+/** A card left at the reader is handed on again at most this often, as a code held to the camera is. */
+const SAME_CARD_INTERVAL_MS = 1000;
+// Meanwhile the reader looks again this often, so that another card put down is taken at once.
+const REREAD_MS = 250;
 
 const errorText = (err: unknown) => String((err as Error)?.message ?? err);
 
@@ -31,6 +35,8 @@ export function useCardReader(onCardNumber: (cardNumber: string) => void, isCard
   const key = useRef<readonly number[]>([]);
   const mounted = useRef(true);
   const cycling = useRef(false);
+  const lastCard = useRef<{ cardNumber: string; at: number } | null>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onCardNumber, isCardMode });
   latest.current = { onCardNumber, isCardMode };
 
@@ -69,6 +75,7 @@ export function useCardReader(onCardNumber: (cardNumber: string) => void, isCard
     return () => {
       mounted.current = false;
       stateSub?.remove();
+      if (pause.current) clearTimeout(pause.current);
       // A read still waiting for a card would otherwise outlive the screen.
       Nfc.cancelTechnologyRequest().catch(() => {});
     };
@@ -79,9 +86,15 @@ export function useCardReader(onCardNumber: (cardNumber: string) => void, isCard
     await Nfc.unregisterTagEvent().catch(() => {});
   }, []);
 
+  const endPause = () => {
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = null;
+  };
+
   const startDetection = useCallback(
     function start() {
       if (cycling.current || !mounted.current) return;
+      endPause();
       cycling.current = true;
       void (async () => {
         try {
@@ -92,7 +105,23 @@ export function useCardReader(onCardNumber: (cardNumber: string) => void, isCard
           const cardNumber = cardNumberOf(hex);
           await cleanUp();
           cycling.current = false;
-          if (cardNumber && mounted.current) latest.current.onCardNumber(cardNumber);
+          if (!cardNumber || !mounted.current) return;
+          // The phone reads a card that stays at it again at once: that card is not handed on again
+          // before its second is out, while another card is.
+          const last = lastCard.current;
+          const wait = last?.cardNumber === cardNumber ? last.at + SAME_CARD_INTERVAL_MS - Date.now() : 0;
+          if (wait > 0) {
+            pause.current = setTimeout(
+              () => {
+                pause.current = null;
+                if (latest.current.isCardMode()) start();
+              },
+              Math.min(wait, REREAD_MS),
+            );
+            return;
+          }
+          lastCard.current = { cardNumber, at: Date.now() };
+          latest.current.onCardNumber(cardNumber);
         } catch (err) {
           const text = errorText(err);
           Logger.log(`card read ended: ${text.includes('AUTH_FAIL') ? 'AUTH_FAIL' : text}`);
@@ -111,6 +140,7 @@ export function useCardReader(onCardNumber: (cardNumber: string) => void, isCard
   );
 
   const stopDetection = useCallback(() => {
+    endPause();
     Nfc.cancelTechnologyRequest().catch((err: unknown) => Logger.log(`NFC cancel: ${errorText(err)}`));
   }, []);
 

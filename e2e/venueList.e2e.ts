@@ -100,6 +100,28 @@ test('a failed next page is asked again and never mixes with a newer page 1', as
   await expect(page.getByTestId('activity-card')).toHaveCount(1);
 });
 
+test('page 1 ends the full-screen spinner, whether the reference data is slow or gets no reply (a 403)', async ({
+  page,
+  openRoot,
+  sandbox,
+}) => {
+  const cases = [
+    { name: 'slow', fault: { delayMs: 8000 } },
+    { name: '403', fault: { body: { error: 403, message: '登录已失效' } } },
+  ];
+  for (const { name, fault } of cases) {
+    await sandbox.reset();
+    await sandbox.fault({ path: '/api/oa/initData', times: 1, ...fault });
+    await openRoot('VenueActivityManager');
+    await expect(page.getByTestId('activity-card'), name).toHaveCount(10);
+    await expect(page.getByTestId('activity-loading'), name).toHaveCount(0);
+    // One page 1 only, the one of the screen's focus: the reference data has not brought its own.
+    expect(await sandbox.requests('/api/oa/initData'), name).toHaveLength(1);
+    expect(await listRequests(sandbox, 1), name).toHaveLength(1);
+  }
+  await expect(page.getByText('您的帐号在别的地方登录，请重新登录')).toBeVisible();
+});
+
 test('a failed reference-data load: the add button loads it again instead of opening the form', async ({
   page,
   openRoot,
@@ -109,10 +131,14 @@ test('a failed reference-data load: the add button loads it again instead of ope
   await openRoot('VenueActivityManager');
   await expectToast(page, '初始化数据失败');
   await expect(page.getByTestId('activity-card')).toHaveCount(10);
+  // The load again keeps the rows in view while it runs.
+  await sandbox.fault({ path: '/api/oa/initData', delayMs: 8000, times: 1 });
   await page.getByTestId('activity-add').click();
   await expectToast(page, '数据初始化失败，请稍后重试');
   await expect.poll(async () => (await sandbox.requests('/api/oa/initData')).length).toBe(2);
   await expect(page.getByTestId('screen-VenueActivityManager')).toBeVisible();
+  await expect(page.getByTestId('activity-card')).toHaveCount(10);
+  await expect(page.getByTestId('activity-loading')).toHaveCount(0);
 });
 
 test('the drawer: dates on the wheel sheet, a status and a venue; reversed dates refused', async ({

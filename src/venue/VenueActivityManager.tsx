@@ -54,14 +54,15 @@ export function VenueActivityManager() {
       venueId: d.venueId === undefined ? undefined : String(d.venueId),
     };
   };
-  const pages = useActivityPages(conditions);
+  // Rows of page 1 end the loading state too: a slow reference load does not hide them.
+  const pages = useActivityPages(conditions, () => setLoading(false));
   const { _refreshHeaderData, _refreshFooterData } = pages;
 
+  // Only the opening shows the full-screen spinner (`loading` starts on); a reload from the add
+  // button leaves the rows in view.
   const _loadInitData = useCallback(() => {
-    setLoading(true);
-    ApiService.initData(hostId(AppConfig.centerId), hostId(AppConfig.staffId), (reply) => {
+    void ApiService.initData(hostId(AppConfig.centerId), hostId(AppConfig.staffId), (reply) => {
       if (!alive.current) return;
-      setLoading(false);
       if (reply.error === 0) {
         MemoryCache.set(INIT_DATA_KEY, reply);
         setInitData(reply);
@@ -70,6 +71,9 @@ export function VenueActivityManager() {
       } else {
         showToast(reply.message);
       }
+    }).then(() => {
+      // However the load ended, a reply or none (a 403).
+      if (alive.current) setLoading(false);
     });
   }, [_refreshHeaderData]);
 

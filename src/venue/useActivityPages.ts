@@ -9,9 +9,9 @@ export type PageConditions = { startDate?: string; endDate?: string; signStatus?
 /**
  * Page 1 and the next pages of the activity list. Each page-1 load starts a new generation: a reply
  * of an older generation (an older page 1 or a next page asked before it) is dropped, and never
- * steps the page counter back.
+ * steps the page counter back. `onPageOneAnswered` follows each page-1 reply that is applied.
  */
-export function useActivityPages(conditions: () => PageConditions) {
+export function useActivityPages(conditions: () => PageConditions, onPageOneAnswered?: () => void) {
   const [activities, setActivities] = useState<VenueActivityRecord[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -23,6 +23,8 @@ export function useActivityPages(conditions: () => PageConditions) {
   const loadingMore = useRef(false);
   const hasMore = useRef(false);
   const alive = useRef(true);
+  const answered = useRef(onPageOneAnswered);
+  answered.current = onPageOneAnswered;
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -60,6 +62,7 @@ export function useActivityPages(conditions: () => PageConditions) {
     request(1, (reply) => {
       if (!alive.current || mine !== generation.current) return;
       setIsRefreshing(false);
+      answered.current?.();
       if (isListSuccess(reply)) {
         const info = reply.pageInfo;
         setActivities(Array.isArray(info?.list) ? info.list : []);

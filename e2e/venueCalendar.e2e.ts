@@ -94,6 +94,30 @@ test('another month through the picker; a late reply of the month left is droppe
   expect(await dayDots(page, 'month-calendar', '2027-01-07')).toHaveLength(1);
 });
 
+test('a failed month says so instead of counting no bookings; the month loaded again shows them', async ({
+  page,
+  openRoot,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/api/oa/getScheduleList', body: { error: 1, message: '日程查询失败' }, times: 1 });
+  await openCalendar(page, openRoot);
+  await expect(page.getByTestId('toast')).toContainText('日程查询失败');
+  await expect(page.getByTestId('day-list-title')).toHaveText('今日活动');
+  await expect(page.getByTestId('day-list-failure')).toHaveText('日程查询失败');
+  await expect(page.getByText('暂无活动安排')).toHaveCount(0);
+  expect(await dayDots(page, 'month-calendar', '2026-12-26')).toEqual([]);
+  await page.getByTestId('month-calendar.day_2026-12-24').click();
+  await expect(page.getByTestId('day-list-title')).toHaveText('当日活动');
+
+  await page.getByTestId('calendar-title').click();
+  await pickOnWheels(page, ['2026年', '12月'], 'month-picker');
+  await expect(page.getByTestId('day-list-title')).toHaveText('当日活动（0）');
+  await page.getByTestId('month-calendar.day_2026-12-26').click();
+  await expect(page.getByTestId('day-list-title')).toHaveText('今日活动（2）');
+  expect(await dayDots(page, 'month-calendar', '2026-12-26')).toEqual([GREEN, ORANGE]);
+  expect(await schedulePeriods(page, sandbox, 2)).toEqual(['2026-12-01..2026-12-31', '2026-12-01..2026-12-31']);
+});
+
 test('a day row opens its detail with the numeric id', async ({ page, openRoot, sandbox }) => {
   await openCalendar(page, openRoot);
   await page.getByTestId('day-activity').filter({ hasText: '岚湖区全民健身日' }).click();

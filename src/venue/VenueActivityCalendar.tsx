@@ -15,6 +15,7 @@ import { ApiService } from '../net/ApiService';
 import type { ScheduleEntry } from '../net/types/venue';
 import { showAlert } from '../platform/alert';
 import { GradientView } from '../platform/gradient';
+import { showToast } from '../platform/toast';
 import { dayText } from './activityDates';
 import { cachedReference } from './activityReference';
 import {
@@ -89,6 +90,9 @@ export function VenueActivityCalendar() {
   const [marked, setMarked] = useState<MarkedDays>({});
   const [scheduleData, setScheduleData] = useState<Schedule>({});
   const [scheduleLoading, setScheduleLoading] = useState(false);
+  // The month ("YYYY-MM") `scheduleData` belongs to, and the message of the last failed month load.
+  const [scheduleMonth, setScheduleMonth] = useState('');
+  const [scheduleError, setScheduleError] = useState<string | null>(null);
   const [venueList] = useState<string[]>(() => {
     const list = cachedReference()?.venueList;
     return Array.isArray(list) ? ['全部', ...list.map((v) => v.venueName ?? '')] : [];
@@ -103,12 +107,18 @@ export function VenueActivityCalendar() {
     const deliver = latest();
     const { startDate, endDate } = monthRange(Number(currentMonth.slice(0, 4)), Number(currentMonth.slice(5, 7)));
     setScheduleLoading(true);
+    setScheduleError(null);
     ApiService.getVenueActivityScheduleList(startDate, endDate, (reply) =>
       deliver(() => {
         setScheduleLoading(false);
         if (reply.error === 0 && reply.schedule) {
           setMarked(processScheduleData(reply.schedule));
           setScheduleData(reply.schedule);
+          setScheduleMonth(startDate.slice(0, 7));
+        } else if (reply.error !== 0) {
+          const message = reply.message || '加载失败，请稍后重试';
+          showToast(message);
+          setScheduleError(message);
         }
       }),
     );
@@ -162,6 +172,8 @@ export function VenueActivityCalendar() {
     selectedTextColor: selectedDate === today ? '#ffffff' : BLUE,
   };
   const activities = getFilteredActivitiesByDate();
+  // A day whose month failed to load has no bookings to count: it says why instead.
+  const dayFailure = scheduleError !== null && selectedDate.slice(0, 7) !== scheduleMonth ? scheduleError : null;
   const top = statusBarHeight();
 
   const renderActivityItem = (entry: ScheduleEntry, index: number) => {
@@ -250,11 +262,16 @@ export function VenueActivityCalendar() {
             <CalendarLegend />
           </View>
           <Text style={styles.listTitle} testID="day-list-title">
-            {selectedDate === today ? '今日活动' : '当日活动'}（{activities.length}）
+            {selectedDate === today ? '今日活动' : '当日活动'}
+            {dayFailure === null ? `（${activities.length}）` : ''}
           </Text>
           {scheduleLoading ? (
             <View style={styles.loading} testID="day-list-loading">
               <ActivityIndicator size="small" color={BLUE} />
+            </View>
+          ) : dayFailure !== null ? (
+            <View style={styles.empty} testID="day-list-failure">
+              <Text style={styles.emptyText}>{dayFailure}</Text>
             </View>
           ) : activities.length === 0 ? (
             <View style={styles.empty}>

@@ -283,6 +283,33 @@ test('a seal still loading refuses the save and is fetched again; a second openi
   await expect(page.getByTestId('seal-image').locator('img')).toHaveAttribute('src', /^blob:/);
 });
 
+test('a seal that failed to load is loaded again by the refused save, and the next save submits', async ({
+  page,
+  openRoot,
+  sandbox,
+}) => {
+  const seal = '/oss/seal/venue_20000001.png';
+  await sandbox.fault({ path: seal, status: 404, body: 'not found', times: 2 });
+  const answers: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === seal) answers.push(r.status());
+  });
+  await openRoot('SignAgreement');
+  await openSigning(page);
+  await sign(page);
+  // The kept copy's download and the picture itself both failed.
+  await expect.poll(() => answers).toEqual([404, 404]);
+
+  await page.getByText('保存', { exact: true }).click();
+  await expectToast(page, '印章未加载完成！请稍后重试！');
+  await sealShown(page);
+  await expect.poll(() => answers.slice(2)).toEqual([200, 200]);
+  expect(await sandbox.requests('/api/signAgreement/submit')).toHaveLength(0);
+  await page.getByText('保存', { exact: true }).click();
+  await expect.poll(async () => (await sandbox.requests('/api/signAgreement/submit')).length).toBe(1);
+  await expect(page.getByTestId('screen-SignAgreement')).toHaveCount(0);
+});
+
 test('a cut-off seal is not kept', async ({ page, openRoot, sandbox }) => {
   await sandbox.fault({ path: '/oss/seal/venue_20000001.png', cutOff: true, times: 1 });
   await openRoot('SignAgreement');

@@ -46,6 +46,9 @@ export function SignAgreement() {
   const [signRequest, setSignRequest] = useState(0);
   const [canShowResignImage, setCanShowResignImage] = useState(true);
   const [stampUrl, setStampUrl] = useState('');
+  // Each fetch of the seal again draws it in a new view: a picture that failed at the same address
+  // would not load again in the view that holds it.
+  const [stampLoad, setStampLoad] = useState(0);
   const [isUploading, setIsUploading] = useState(false);
   const [capturing, setCapturing] = useState(0);
   const agreementId = useRef<Id | undefined>(undefined);
@@ -58,6 +61,7 @@ export function SignAgreement() {
     const seal = stampOri.current;
     if (url !== undefined) {
       setStampUrl(url);
+      setStampLoad((n) => n + 1);
       SealCache.refresh(url);
       return;
     }
@@ -224,6 +228,7 @@ export function SignAgreement() {
             <LabelValueRow leftText="场馆名称：" rightText={venueName} layoutStyle={styles.lastRow} />
             {hasSigned ? (
               <Animated.Image
+                key={stampLoad}
                 testID="seal-image"
                 source={{ uri: stampUrl }}
                 resizeMode="stretch"

@@ -5,7 +5,7 @@ import { rootPreloadPlugin } from './host/rootPreloads';
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // Packages that ship JSX inside .js files.
-const JSX_IN_JS = /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-qrcode-svg)\/.*\.js$/;
+const JSX_IN_JS = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {

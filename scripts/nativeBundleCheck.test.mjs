@@ -50,6 +50,13 @@ describe('native bundle check', () => {
         (f) => `web host, sandbox or browser-test file in bundle: ${f}`,
       ),
     ],
+    [
+      "the SVG library's CSS parser",
+      bundleText,
+      ['node_modules/css-tree/lib/index.js', 'node_modules/dom-serializer/node_modules/entities/lib/index.js'],
+      ["the SVG library's CSS parser in bundle: css-tree", "the SVG library's CSS parser in bundle: entities"],
+    ],
+    ['a bundle over the budget', bundleText + ' '.repeat(3.2e6), [], [`bundle of 3.20 MB, over 3.2 MB`]],
     ['a web leg', bundleText, ['src/platform/os/os.web.ts'], ['web leg in bundle: src/platform/os/os.web.ts']],
     [
       'unit-test files',

@@ -14,3 +14,10 @@ declare module 'styleq' {
     factory(options: { transform?: Transform }): (styles: unknown) => [string, Record<string, unknown> | null, string];
   };
 }
+// The part of the QR code library the sign-in code uses.
+declare module 'qrcode' {
+  export function create(
+    text: string,
+    options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' },
+  ): { modules: { size: number; data: Uint8Array } };
+}

@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
-import { formatTable, jsShare, medians } from './benchStats.mjs';
+import { formatTable, jsShare, medians, spread } from './benchStats.mjs';
 import { interactions } from './benchInteractions.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -110,11 +110,14 @@ async function main() {
       runs.push(figures);
     }
     const firstMs = medians(runs);
+    const firstSpread = medians(runs, spread);
     const all = jsFiles('dist');
     const startRows = roots.map((root) => ({
       root,
       built: !seen[root].pending,
       firstContentMs: Math.round(firstMs[root]),
+      firstContentSpreadMs: Math.round(firstSpread[root]),
+      ratioToStack: Number((firstMs[root] / firstMs.stack).toFixed(2)),
       ratio: Number((firstMs[root] / firstMs.bare).toFixed(2)),
       jsShare: Number(jsShare(seen[root].scripts, all).toFixed(3)),
     }));
@@ -124,7 +127,9 @@ async function main() {
     const result = {
       runs: RUNS,
       bareFirstContentMs: Math.round(firstMs.bare),
+      bareFirstContentSpreadMs: Math.round(firstSpread.bare),
       stackFirstContentMs: Math.round(firstMs.stack),
+      stackFirstContentSpreadMs: Math.round(firstSpread.stack),
       stackRatio: Number((firstMs.stack / firstMs.bare).toFixed(2)),
       roots: startRows,
       interactions: interactionRows,
@@ -135,11 +140,12 @@ async function main() {
     );
     console.log(
       formatTable(
-        ['root', 'built', 'first content ms', 'ratio to bare', 'JS share'],
+        ['root', 'built', 'first content ms', 'ratio to stack', 'ratio to bare', 'JS share'],
         startRows.map((r) => [
           r.root,
           r.built ? 'yes' : 'pending',
           r.firstContentMs,
+          r.ratioToStack,
           r.ratio,
           `${(r.jsShare * 100).toFixed(0)} %`,
         ]),

@@ -1,6 +1,6 @@
 // The heavy screens the benchmark drives on the sandbox's benchmark seed: each interaction's long
 // tasks at normal speed and with the CPU slowed four times (about a mid-range Android phone).
-import { longTaskFigures, median } from './benchStats.mjs';
+import { longTaskFigures, median, spread } from './benchStats.mjs';
 import { BENCH_CLASS_LESSONS, BENCH_CLASS_VISITOR } from '../sandbox/api/seed/benchClassTable.mjs';
 
 const ARRANGER = JSON.stringify({ lessonType: '1', functions: [{ menuFunctionCode: 'edit' }] });
@@ -234,7 +234,10 @@ const ONLY = (process.env.BENCH_INTERACTIONS ?? '')
 /** Whether an interaction is measured: all of them, or those whose name holds a word of BENCH_INTERACTIONS. */
 const chosen = (name) => ONLY.length === 0 || ONLY.some((w) => name.toLowerCase().includes(w));
 
-/** Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x. */
+/**
+ * Medians over `runs` of each interaction's longest task and long-task total, at 1x and 4x, with
+ * how far the runs scatter.
+ */
 export async function interactions({ browser, sandbox, runs, now }) {
   const rows = [];
   const scenarios = SCENARIOS.filter((s) => s.steps.some(([name]) => chosen(name)));
@@ -257,7 +260,16 @@ export async function interactions({ browser, sandbox, runs, now }) {
       }
     }
     for (const [name, list] of figures) {
-      rows.push({ name, cpu, longest: median(list.map((f) => f.longest)), total: median(list.map((f) => f.total)) });
+      const longest = list.map((f) => f.longest);
+      const total = list.map((f) => f.total);
+      rows.push({
+        name,
+        cpu,
+        longest: median(longest),
+        total: median(total),
+        longestSpread: spread(longest),
+        totalSpread: spread(total),
+      });
     }
   }
   return rows;

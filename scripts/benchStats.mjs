@@ -8,6 +8,17 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * How far runs of one figure scatter: the distance between its lower and upper quartiles (the
+ * medians of the lower and the upper half), 0 for fewer than two values.
+ */
+export function spread(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length < 2) return 0;
+  const half = Math.floor(sorted.length / 2);
+  return median(sorted.slice(sorted.length - half)) - median(sorted.slice(0, half));
+}
+
 /** A long task is one over 50 ms; gives the longest and the sum of all of them (0 when none). */
 export function longTaskFigures(durations) {
   const long = durations.filter((d) => d > 50);
@@ -16,11 +27,11 @@ export function longTaskFigures(durations) {
 
 /**
  * Folds repeated runs into medians: `runs` is a list of runs, each a record of figures by name.
- * A figure missing from a run is left out of its median.
+ * A figure missing from a run is left out of its median. `of` folds another way (`spread`).
  */
-export function medians(runs) {
+export function medians(runs, of = median) {
   const names = [...new Set(runs.flatMap((r) => Object.keys(r)))];
-  return Object.fromEntries(names.map((n) => [n, median(runs.map((r) => r[n]).filter((v) => v !== undefined))]));
+  return Object.fromEntries(names.map((n) => [n, of(runs.map((r) => r[n]).filter((v) => v !== undefined))]));
 }
 
 /** The share of the whole build's JavaScript that one page fetched, from file sizes in bytes. */

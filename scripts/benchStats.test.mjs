@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { formatTable, jsShare, longTaskFigures, medians, median } from './benchStats.mjs';
+import { formatTable, jsShare, longTaskFigures, medians, median, spread } from './benchStats.mjs';
 
 describe('benchmark arithmetic', () => {
   it.each([
@@ -14,6 +14,16 @@ describe('benchmark arithmetic', () => {
 
   it('folds runs into medians per figure, leaving out runs that lack one', () => {
     expect(medians([{ a: 10, b: 1 }, { a: 30 }, { a: 20, b: 3 }])).toEqual({ a: 20, b: 2 });
+    expect(medians([{ a: 10, b: 1 }, { a: 30 }, { a: 20, b: 3 }], spread)).toEqual({ a: 20, b: 2 });
+  });
+
+  it.each([
+    [[1, 2, 3, 4, 100, 6, 7], 5],
+    [[10, 12], 2],
+    [[10], 0],
+    [[], 0],
+  ])('runs %j scatter by %d between their quartiles', (values, expected) => {
+    expect(spread(values)).toBe(expected);
   });
 
   it('counts only tasks over 50 ms as long', () => {

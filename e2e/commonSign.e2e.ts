@@ -110,7 +110,7 @@ test.describe('sign-in entry by day', () => {
     expect(await sandbox.requests(PATHS.day)).toHaveLength(1);
   });
 
-  test('a failed lesson query says why instead of "无课程"; a late reply of an older day is dropped', async ({
+  test('a failed lesson query: the empty panel says why after the toast, and a pull loads the day again', async ({
     page,
     openRoot,
     sandbox,
@@ -118,8 +118,28 @@ test.describe('sign-in entry by day', () => {
     await sandbox.fault({ path: PATHS.day, body: { error: 1, message: '课表查询失败' }, times: 1 });
     await openRoot('CommonSign');
     await expectToast(page, '课表查询失败');
+    await page.clock.fastForward(5000);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByTestId('empty-view')).toHaveText('课表查询失败');
     await expect(page.getByText('无课程')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
+
+    const again = dayReply(page, await deviceDay(page));
+    await page.getByTestId('pull-to-refresh').click();
+    const { list } = await again;
+    await expect(rows(page)).toHaveCount(list.length);
+    expect(list.length).toBeGreaterThan(0);
+    expect(await sandbox.requests(PATHS.day)).toHaveLength(2);
+  });
+
+  test('a failed lesson query is left by another day; a late reply of an older day is dropped', async ({
+    page,
+    openRoot,
+    sandbox,
+  }) => {
+    await sandbox.fault({ path: PATHS.day, body: { error: 1, message: '课表查询失败' }, times: 1 });
+    await openRoot('CommonSign');
+    await expect(page.getByTestId('empty-view')).toHaveText('课表查询失败');
 
     // Today's reload answers late; the day chosen after it wins.
     const [today, earlierDay] = [await deviceDay(page), await deviceDay(page, -6)];

@@ -11,6 +11,7 @@ import { ApiService, type Id } from '../net/ApiService';
 import type { LessonRecord } from '../net/types/lessons';
 import { isIOS } from '../platform';
 import { openDateDialog } from '../platform/datePicker';
+import { RefreshScrollView } from '../platform/refresh';
 import { showToast, ToastView } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { Logger } from '../util/Logger';
@@ -40,6 +41,8 @@ export function CourseCommonSign() {
   const [isBackQuickSign] = useState(() => route.params !== undefined && 'isBackQuickSign' in route.params);
   const [day, setDay] = useState<PickedDay>(() => dayOf(new Date()));
   const [dataSource, setDataSource] = useState<LessonRecord[] | null>(null);
+  // The message of a failed lesson query, shown in place of the rows until a load succeeds.
+  const [failure, setFailure] = useState<string | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isShowDialog, setIsShowDialog] = useState(false);
   const lessonTypes = useRef('1,6');
@@ -54,10 +57,12 @@ export function CourseCommonSign() {
       deliver(() => {
         setIsRefreshing(false);
         if (reply.error !== 0) {
-          // A failed query is not a day without lessons: say why and show no list.
-          setDataSource(null);
+          // A failed query is not a day without lessons: the empty panel says why.
+          setDataSource([]);
+          setFailure(reply.message);
           return showToast(reply.message);
         }
+        setFailure(null);
         setDataSource(Array.isArray(reply.list) ? reply.list : []);
       });
     }).then(() => {
@@ -124,7 +129,18 @@ export function CourseCommonSign() {
   const _renderLessons = () => {
     if (isRefreshing) return <ActivityIndicator size="large" color={Colors.secondary} style={styles.spinner} />;
     if (dataSource === null) return null;
-    if (dataSource.length === 0) return <EmptyView emptyTips="无课程" />;
+    if (dataSource.length === 0) {
+      // A pull asks for the shown day again, after a failure too.
+      return (
+        <RefreshScrollView
+          refreshing={isRefreshing}
+          onRefresh={() => _onQueryCoachLessonSchedule(day.text)}
+          contentContainerStyle={styles.grow}
+        >
+          <EmptyView emptyTips={failure ?? '无课程'} />
+        </RefreshScrollView>
+      );
+    }
     return (
       <ScrollView testID="common-sign-lessons">
         {dataSource.map((lesson, index) => (
@@ -196,5 +212,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   caption: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(16), padding: 15, fontWeight: '600' },
   spinner: { marginTop: 40 },
+  grow: { flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginLeft: ROW_ICON_SPACE },
 });

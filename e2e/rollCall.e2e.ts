@@ -78,7 +78,7 @@ test.describe('roll call', () => {
     await expect(tip).toHaveCount(0);
   });
 
-  test('leave for two with the follow-up ticked sends both batches; a partial refusal sends the coach to the desk', async ({
+  test('leave for two with the follow-up ticked sends both batches; a partial refusal shows the marks and sends the coach to the desk', async ({
     page,
     sandbox,
   }) => {
@@ -109,8 +109,14 @@ test.describe('roll call', () => {
     expect(batchItems(rest)).toHaveLength(3);
     expect(batchItems(rest).map((i) => i.studentId)).not.toContain(leaveItems[0].studentId);
     await expectToast(page, '操作失败，请至前台完成此操作');
-    expect(await sandbox.requests(PATHS.students)).toHaveLength(2);
-    await expect(page.getByTestId('roll-call-counts')).toHaveText('应到：5签到：0请假：2');
+    // The one the server signed in shows as signed, nothing stays selected, and no batch follows.
+    await expect.poll(async () => (await sandbox.requests(PATHS.students)).length).toBe(3);
+    await expect(page.getByTestId('roll-call-counts')).toHaveText('应到：5签到：1请假：2');
+    await expect(page.locator('[data-testid="student-tile"][aria-selected="true"]')).toHaveCount(0);
+    await tile(page, '徐佳琪').click();
+    await expect(tile(page, '徐佳琪')).toHaveAttribute('aria-selected', 'true');
+    await expect(barItem(page, '取消请假')).toBeEnabled();
+    expect(await sandbox.requests(PATHS.batch)).toHaveLength(2);
   });
 
   test('selection rules and the marks of a batch', async ({ page, sandbox }) => {

@@ -106,16 +106,18 @@ export function useRollCall() {
         teacherMobileNum,
         (reply) => {
           answered = true;
-          if (reply.error === 0 && Array.isArray(reply.errorStudentIds) && reply.errorStudentIds.length > 0) {
+          if (reply.error !== 0) {
             followUp.current = null;
-            _showToast('操作失败，请至前台完成此操作');
-          } else if (reply.error === 0) {
-            setSelection(NO_SELECTION);
-            _queryStudentAttnList(lesson);
-          } else {
-            followUp.current = null;
-            _showToast(reply.message);
+            return _showToast(reply.message);
           }
+          // Part of the batch may have gone through: the reload shows what the server marked, and
+          // the coach is sent to the desk for the rest, with no follow-up batch.
+          if (Array.isArray(reply.errorStudentIds) && reply.errorStudentIds.length > 0) {
+            followUp.current = null;
+            showToast('操作失败，请至前台完成此操作');
+          }
+          setSelection(NO_SELECTION);
+          _queryStudentAttnList(lesson);
         },
       );
       track(request, () => answered);

@@ -330,6 +330,9 @@ test.describe('signature sign-in', () => {
     await page.getByRole('button', { name: '继续签到' }).click();
     await expect(page.getByTestId('screen-SignQianzi')).toBeHidden();
     await expect.poll(async () => (await sandbox.requests(LOOKUP)).map((r) => param(r, 'param'))).toEqual(['', '王小明', '']);
+    // The field agrees with the list: both without the search.
+    await expect(page.getByPlaceholder('请输入手机号/学员姓名/卡号')).toHaveValue('');
+    await expect(page.getByTestId('sign-student-row')).toHaveCount(5);
   });
 
   test('without a photo no signPhoto is sent; a cancelled camera changes nothing; a failed sign-in shows "签到失败"', async ({

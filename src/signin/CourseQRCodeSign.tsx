@@ -40,6 +40,8 @@ export function CourseQRCodeSign() {
   const [isServiceModal, setIsServiceModal] = useState(false);
   const [dataSource, setDataSource] = useState<CourseEnrolment[]>([]);
   const [faceKey, setFaceKey] = useState(0);
+  // A new list after a sign-in starts with an empty search field, as its load has no search text.
+  const [studentListKey, setStudentListKey] = useState(0);
 
   const mode = useRef<SignMode>(1);
   mode.current = currentMode;
@@ -210,6 +212,7 @@ export function CourseQRCodeSign() {
     return (
       <View style={[styles.below, { paddingTop: barHeight }]}>
         <SignStudentList
+          key={studentListKey}
           dataSource={dataSource}
           onSearch={(text) => _queryStudentsData(text)}
           onClickItem={({ item }) =>
@@ -217,7 +220,9 @@ export function CourseQRCodeSign() {
               studentInfo: item,
               lessonId: lesson.current.lessonId,
               callback: (result) => {
-                if (result?.needRefresh) _queryStudentsData('');
+                if (!result?.needRefresh) return;
+                setStudentListKey((k) => k + 1);
+                _queryStudentsData('');
               },
             })
           }

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import type { HostConstants } from '../src/platform/host';
 import type { WebHost } from '../src/platform/host/DataModule.web';
 import { afterFirstScreen } from './afterFirstScreen';
+import { demoDataPanel } from './demoDataPanel';
 import { createDevices, renderDevicePanels } from './devices';
 import { renderLauncher } from './launcher';
 import { appendOperation, clearOperations, readOperations, type HostOperation } from './operationLog';
@@ -65,7 +66,9 @@ function installHost(constants: HostConstants, root: string | null): () => void 
     if (panelShown) return;
     panelShown = true;
     renderPanel(panel, panelContext);
-    renderDevicePanels(panel.querySelector('.body')!, host.devices!);
+    const body = panel.querySelector<HTMLElement>('.body')!;
+    demoDataPanel(body, root, constants);
+    renderDevicePanels(body, host.devices!, root);
   };
   if (root) afterFirstScreen(document.getElementById('app-root')!, showPanel);
   return showPanel;

@@ -1,6 +1,6 @@
 import type { CameraDevice, CameraPermission } from '../../src/platform/camera/cameraDevice.web';
 import { fixtureNames, fixtureUrl } from '../fixtures';
-import { button, row, section, select } from './panelKit';
+import { row, section, select, toggle } from './panelKit';
 
 function sizeOf(url: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
@@ -70,5 +70,5 @@ export function cameraPanel(parent: HTMLElement, device: CameraDevice): void {
     ['denied', '拒绝'],
   ]);
   perm.addEventListener('change', () => device.setPermission(perm.value as CameraPermission));
-  button(r2, '用模拟相机', () => device.setSource('host'));
+  toggle(r2, '用模拟相机', device.source === 'host', (on) => device.setSource(on ? 'host' : 'auto'));
 }

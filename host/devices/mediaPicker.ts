@@ -23,7 +23,7 @@ export function createMediaPicker(): MediaPickerDevice {
   };
 }
 
-export function mediaPickerPanel(parent: HTMLElement, device: MediaPickerDevice): void {
+export function mediaPickerPanel(parent: HTMLElement, device: MediaPickerDevice, pick?: string): void {
   const el = section(parent, '相机与相册', 'mediaPicker');
   const show = status(el);
   const refresh = () => show(device.queued ? `已排队 ${device.queued} 个回答` : '未排队：将打开文件选择');
@@ -31,6 +31,7 @@ export function mediaPickerPanel(parent: HTMLElement, device: MediaPickerDevice)
   const which = select(
     r,
     device.fixtures().map((n) => [n, n]),
+    pick,
   );
   button(r, '下次选这张', () => {
     device.queue({ kind: 'picked', items: [which.value] });

@@ -1,7 +1,7 @@
 import { DeploySettings } from '../../src/base/DeploySettings';
 import type { NfcState } from '../../src/platform/nfc/types';
 import type { NfcCard, NfcDevice } from '../../src/platform/nfc/nfcDevice.web';
-import { button, input, row, section, select, status } from './panelKit';
+import { button, input, row, section, select, status, toggle } from './panelKit';
 
 const FACTORY_KEY = [255, 255, 255, 255, 255, 255];
 const BLOCKS_PER_SECTOR = 4;
@@ -119,10 +119,11 @@ export function createNfc(): NfcDevice {
   };
 }
 
-export function nfcPanel(parent: HTMLElement, device: NfcDevice): void {
+/** The panel's card holds the card number in block 5, as a venue's cards do. */
+export function nfcPanel(parent: HTMLElement, device: NfcDevice, cardNumber: string): void {
   const el = section(parent, 'NFC 读卡', 'nfc');
   const r = row(el);
-  const block = input(r, '第 5 块（32 位十六进制）', '880020240001000000000000000000ab');
+  const block = input(r, '第 5 块（32 位十六进制）', cardNumber.padEnd(30, '0') + 'ab');
   const key = select(r, [
     ['venue', '场馆密钥'],
     ['factory', '出厂密钥'],
@@ -140,7 +141,7 @@ export function nfcPanel(parent: HTMLElement, device: NfcDevice): void {
     ['turning_off', '正在关闭'],
   ]);
   state.addEventListener('change', () => device.setState(state.value as NfcState));
-  button(r3, '无 NFC', () => device.setSupported(false));
+  toggle(r3, '无 NFC', false, (on) => device.setSupported(!on));
   const show = status(el);
   setInterval(() => show(device.waiting ? '等待刷卡' : ''), 500);
 }

@@ -34,15 +34,28 @@ export function input(parent: HTMLElement, placeholder: string, value = ''): HTM
   return el;
 }
 
-export function select(parent: HTMLElement, options: [string, string][]): HTMLSelectElement {
+export function select(parent: HTMLElement, options: [string, string][], value?: string): HTMLSelectElement {
   const el = document.createElement('select');
-  for (const [value, label] of options) {
+  for (const [v, label] of options) {
     const o = document.createElement('option');
-    o.value = value;
+    o.value = v;
     o.textContent = label;
     el.appendChild(o);
   }
+  if (value !== undefined) el.value = value;
   parent.appendChild(el);
+  return el;
+}
+
+/** A switch a person can turn on and off again, e.g. a phone without NFC. */
+export function toggle(parent: HTMLElement, label: string, checked: boolean, onChange: (on: boolean) => void): HTMLInputElement {
+  const wrap = document.createElement('label');
+  const el = document.createElement('input');
+  el.type = 'checkbox';
+  el.checked = checked;
+  el.addEventListener('change', () => onChange(el.checked));
+  wrap.append(el, label);
+  parent.appendChild(wrap);
   return el;
 }
 

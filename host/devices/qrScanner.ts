@@ -27,10 +27,10 @@ export function createQrScanner(): QrScannerDevice {
   };
 }
 
-export function qrScannerPanel(parent: HTMLElement, device: QrScannerDevice): void {
+export function qrScannerPanel(parent: HTMLElement, device: QrScannerDevice, code: string): void {
   const el = section(parent, '扫码', 'qrScanner');
   const r = row(el);
-  const text = input(r, '二维码内容', '880020240001');
+  const text = input(r, '二维码内容', code);
   button(r, '扫一次', () => device.scan(text.value));
   const show = status(el);
   const r2 = row(el);

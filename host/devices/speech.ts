@@ -1,6 +1,6 @@
 import type { SpeechDevice } from '../../src/platform/speech/speechDevice.web';
 import type { SpeechEventName } from '../../src/platform/speech/types';
-import { button, input, row, section, status } from './panelKit';
+import { button, input, row, section, toggle } from './panelKit';
 
 export function createSpeech(): SpeechDevice {
   const listeners = new Map<SpeechEventName, Set<(payload: unknown) => void>>();
@@ -44,14 +44,8 @@ const sentence = (text: string, ended: boolean) =>
 
 export function speechPanel(parent: HTMLElement, device: SpeechDevice): void {
   const el = section(parent, '语音识别', 'speech');
-  const show = status(el);
   const r1 = row(el);
-  let granted = true;
-  button(r1, '录音权限：允许/拒绝', () => {
-    granted = !granted;
-    device.setPermission(granted);
-    show(granted ? '录音权限：允许' : '录音权限：拒绝');
-  });
+  toggle(r1, '拒绝录音权限', false, (refused) => device.setPermission(!refused));
   button(r1, '开始', () => device.emit('ASR_STARTED', '{}'));
   const text = input(row(el), '识别的句子', '云帆演唱会');
   const r2 = row(el);

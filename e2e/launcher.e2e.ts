@@ -56,3 +56,25 @@ test('the host panel shows the page, profile and identity without secrets, and t
   await page.getByTestId('header-back').first().click();
   await expect(page.locator('#last-ops li')).toHaveText(['PopViewController()MessageCenter']);
 });
+
+test('the launcher tells what the app and `info` are, suggests three roots on the chosen profile and links to the README', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('#launcher .about').first()).toContainText('页面层');
+  await expect(page.locator('#launcher')).toContainText('info 是宿主交给页面的初始属性');
+  await page.getByLabel('iOS').check();
+  const tries = page.locator('#try-first li a');
+  await expect(tries).toHaveText(['CourseSign', 'ArrangeLesson', 'CoachSchedule']);
+  for (const href of await tries.evaluateAll((links) => links.map((a) => (a as HTMLAnchorElement).href)))
+    expect(new URL(href).searchParams.get('platform')).toBe('ios');
+  expect(new URL(await tries.nth(1).evaluate((a) => (a as HTMLAnchorElement).href)).searchParams.get('info')).toContain('edit');
+  await expect(page.locator('#launcher')).toContainText('Refundlesson（小写 l）');
+  const readme = await page.request.get(
+    await page.getByRole('link', { name: 'README' }).evaluate((a) => (a as HTMLAnchorElement).href),
+  );
+  expect(readme.headers()['content-type']).toBe('text/plain; charset=utf-8');
+  expect(await readme.text()).toMatch(/^# Staff app screen layer/);
+  await tries.first().click();
+  await expect(page.getByTestId('sign-title')).toHaveText('08:00-09:00 瑜伽');
+});

@@ -23,10 +23,12 @@ function infoProblem(text: string): string | null {
   }
 }
 
+const firstInfo = (name: string) => ROOT_CARDS[name]?.info?.presets[0]?.[1] ?? '';
+
 function rootItem(name: string, platform: Platform): string {
   const card = ROOT_CARDS[name];
   const presets = card?.info?.presets ?? [];
-  const first = presets[0]?.[1] ?? '';
+  const first = firstInfo(name);
   const infoField = presets.length
     ? `<div class="info"><label>info <select class="preset" aria-label="${escape(name)} 的 info 示例">` +
       presets.map(([label, value]) => `<option value="${escape(value)}">${escape(label)}</option>`).join('') +
@@ -39,6 +41,27 @@ function rootItem(name: string, platform: Platform): string {
   );
 }
 
+// Three pages that show the most of the app on the sandbox's seed.
+const TRY_FIRST: [string, string][] = [
+  ['CourseSign', '快捷签到：在宿主面板按“扫一次”，预填的学员卡号可以签到。'],
+  ['ArrangeLesson', '排课：公开课一周的课表，可新增、编辑课程（info 给了排课权限）。'],
+  ['CoachSchedule', '我的课表：教练一周的课，点一节课看学员、签到和点评。'],
+];
+
+const intro = () =>
+  `<p class="about">体育培训中心和场馆的员工手机应用（教练、前台、场馆管理员）的页面层：原生宿主按名字打开其中一个页面；` +
+  `这里是宿主的网页替身和本地模拟服务器。页面是手机屏幕，用手机大小的窗口看最合适。</p>` +
+  `<p class="about"><code>info</code> 是宿主交给页面的初始属性（JSON 文本）：只有 ArrangeLesson、ArrangeLessonNew ` +
+  `和 ClassScheduler 读它（下面已填好示例），其他页面不看它。</p>` +
+  `<h2>先试这三个</h2><ul id="try-first">` +
+  TRY_FIRST.map(([name, what]) => `<li data-root="${name}"><a>${name}</a> <span class="title">${escape(what)}</span></li>`).join(
+    '',
+  ) +
+  `</ul>` +
+  `<p class="about">RefundLesson 和 Refundlesson（小写 l）是同一个退课申请向导（选学员、选课程、提交申请）注册的两个名字，` +
+  `VenueActivityManager 和 EventOccupy 也是这样一对；TestPage 是没有标题栏的年历测试页（2025 年的十二个月），不请求服务器，也不跳转。` +
+  `更多说明见 <a href="/README.md">README</a>。</p>`;
+
 /** The host's start page: every registered root with its title, the profile, and the `info` it reads. */
 export function renderLauncher(el: HTMLElement, names: readonly string[], notice?: string): void {
   let platform: Platform = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
@@ -46,6 +69,7 @@ export function renderLauncher(el: HTMLElement, names: readonly string[], notice
   el.innerHTML =
     `<h1>员工端页面</h1>` +
     (notice ? `<p class="notice" role="alert">${escape(notice)}</p>` : '') +
+    intro() +
     `<fieldset id="platform-choice"><legend>平台</legend>` +
     `<label><input type="radio" name="platform" value="android"${platform === 'android' ? ' checked' : ''} /> Android</label>` +
     `<label><input type="radio" name="platform" value="ios"${platform === 'ios' ? ' checked' : ''} /> iOS</label></fieldset>` +
@@ -76,10 +100,17 @@ export function renderLauncher(el: HTMLElement, names: readonly string[], notice
       if (li.classList.contains('invalid')) e.preventDefault();
     });
   }
+  const suggestions = () =>
+    el.querySelectorAll<HTMLElement>('#try-first li').forEach((li) => {
+      const name = li.dataset.root!;
+      li.querySelector('a')!.href = rootHref(name, platform, firstInfo(name));
+    });
+  suggestions();
   el.querySelectorAll<HTMLInputElement>('input[name="platform"]').forEach((radio) =>
     radio.addEventListener('change', () => {
       platform = radio.value === 'ios' ? 'ios' : 'android';
       items.forEach(refresh);
+      suggestions();
     }),
   );
   el.hidden = false;

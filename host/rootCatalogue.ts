@@ -16,7 +16,7 @@ const ARRANGE: RootCard['info'] = {
 export const ROOT_CARDS: Record<string, RootCard> = {
   Reservation: { title: '预约' },
   RefundLesson: { title: '退课申请' },
-  Refundlesson: { title: '退课申请' },
+  Refundlesson: { title: '退课申请（同 RefundLesson）' },
   ClassScheduler: {
     title: '选择课程',
     info: {
@@ -44,6 +44,6 @@ export const ROOT_CARDS: Record<string, RootCard> = {
   IntelligenceControl: { title: '智能灯控' },
   MessageCenter: { title: '消息中心' },
   VenueActivityManager: { title: '场馆活动' },
-  EventOccupy: { title: '场馆活动（占用）' },
-  TestPage: { title: '测试页' },
+  EventOccupy: { title: '场馆活动（同 VenueActivityManager）' },
+  TestPage: { title: '测试页：年历，无标题栏' },
 };

@@ -80,6 +80,18 @@ export function readHostConfig(file) {
   return value;
 }
 
+// The repository's guides, which the launcher links to; a browser shows them as plain text.
+const GUIDES = {
+  '/README.md': join(here, '..', 'README.md'),
+  '/docs/architecture.md': join(here, '..', 'docs', 'architecture.md'),
+};
+
+async function serveGuide(res, file) {
+  const body = await readFile(file);
+  res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', 'Content-Length': body.length });
+  res.end(body);
+}
+
 function sendJson(res, status, value) {
   const body = JSON.stringify(value);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -280,6 +292,7 @@ export function startSandbox(options = {}) {
         return sendJson(res, 200, { BASE_URL: origin, ...hostConfig });
       }
       if (url.pathname.startsWith('/__sandbox/')) return await serveControl(req, res, url);
+      if (GUIDES[url.pathname]) return await serveGuide(res, GUIDES[url.pathname]);
       const isMedia = url.pathname.startsWith(MEDIA_BASE);
       const service = Object.entries(SERVICES).find(([base]) => url.pathname === base || url.pathname.startsWith(base + '/'));
       if ((isMedia || service) && fromEarlierSession(req)) return void req.socket.destroy();

@@ -2,6 +2,7 @@
 // tasks at normal speed and with the CPU slowed four times (about a mid-range Android phone).
 import { longTaskFigures, median, spread } from './benchStats.mjs';
 import { BENCH_CLASS_LESSONS, BENCH_CLASS_VISITOR } from '../sandbox/api/seed/benchClassTable.mjs';
+import { screenScenarios } from './benchScreens.mjs';
 
 const ARRANGER = JSON.stringify({ lessonType: '1', functions: [{ menuFunctionCode: 'edit' }] });
 const WEEK_LESSONS = 268;
@@ -9,12 +10,21 @@ const RESERVED = 150;
 const PRIVATE = 150;
 const DAY = 86_400_000;
 
+// Also notes when the page first showed text in the app's root element (at the next frame): a root's
+// opening counts its tasks from its first drawn screen on (with the one still running then).
 const LONG_TASK_PROBE = () => {
   const w = window;
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__longTasks.push({ end: e.startTime + e.duration, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((_records, observer) => {
+    const root = document.getElementById('app-root');
+    if (root && root.textContent.trim() !== '') {
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__firstContent = performance.now()));
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
 const CELLS = '[data-testid^="lesson-"]:not([data-testid^="lesson-grid"])';
@@ -42,21 +52,31 @@ async function settle(page) {
   );
 }
 
-async function measure(page, action) {
+// The long tasks of one action; where it opened the page (`wentSince` says so), those from the page's
+// first drawn screen on.
+async function measure(page, action, wentSince) {
   await settle(page);
   await page.evaluate(() => (window.__longTasks = []));
   await action();
+  const fromFirstScreen = wentSince();
   await settle(page);
-  return longTaskFigures(await page.evaluate(() => (window.__longTasks ?? []).map((t) => t.duration)));
+  const tasks = await page.evaluate((after) => {
+    const from = after ? (window.__firstContent ?? 0) : 0;
+    return (window.__longTasks ?? []).filter((t) => t.end > from).map((t) => t.duration);
+  }, fromFirstScreen);
+  return longTaskFigures(tasks);
+}
+
+// One turn of the mouse wheel where the mouse is, and a moment for the page to follow.
+async function wheelOnce(page) {
+  await page.mouse.wheel(0, 240);
+  await page.waitForTimeout(60);
 }
 
 async function wheel(page, testId, steps) {
   const box = await page.getByTestId(testId).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  for (let i = 0; i < steps; i += 1) {
-    await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(60);
-  }
+  for (let i = 0; i < steps; i += 1) await wheelOnce(page);
 }
 
 // Scrolls on until the list has asked for its last page (its footer goes), then over that page too.
@@ -66,8 +86,7 @@ async function wheelThroughPages(page, screen, testId, maxSteps) {
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   const footer = list.getByTestId('load-more-footer');
   for (let i = 0, after = 0; i < maxSteps && after < 8; i += 1) {
-    await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(60);
+    await wheelOnce(page);
     if ((await footer.count()) === 0) after += 1;
   }
 }
@@ -88,7 +107,11 @@ async function openPage(browser, sandbox, url, now, shiftDays, cpu) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ now, seed: 'bench' }),
   });
-  return { context, page, go: () => page.goto(sandbox.url + url) };
+  const opened = { went: false };
+  const go = () => ((opened.went = true), page.goto(sandbox.url + url));
+  // Whether the page was opened since the last call.
+  const wentSince = () => [opened.went, (opened.went = false)][0];
+  return { context, page, go, wentSince };
 }
 
 const schedule = `/?root=ArrangeLesson&info=${encodeURIComponent(ARRANGER)}`;
@@ -224,6 +247,7 @@ const SCENARIOS = [
       ],
     ],
   },
+  ...screenScenarios({ wheelOnce, wheel }),
 ];
 
 const ONLY = (process.env.BENCH_INTERACTIONS ?? '')
@@ -245,11 +269,23 @@ export async function interactions({ browser, sandbox, runs, now }) {
     const figures = new Map();
     for (let run = 0; run < runs; run += 1) {
       for (const scenario of scenarios) {
-        const { context, page, go } = await openPage(browser, sandbox, scenario.url, scenario.now ?? now, scenario.shift, cpu);
+        const { context, page, go, wentSince } = await openPage(
+          browser,
+          sandbox,
+          scenario.url,
+          scenario.now ?? now,
+          scenario.shift,
+          cpu,
+        );
         try {
           const opened = scenario.before ? await scenario.before(page, go) : undefined;
-          for (const [name, action] of scenario.steps) {
-            const f = await measure(page, () => action(page, go, opened));
+          wentSince();
+          for (const [name, action, { setup = false } = {}] of scenario.steps) {
+            if (setup) {
+              await action(page, go, opened);
+              continue;
+            }
+            const f = await measure(page, () => action(page, go, opened), wentSince);
             if (!chosen(name)) continue;
             if (!figures.has(name)) figures.set(name, []);
             figures.get(name).push(f);

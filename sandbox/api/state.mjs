@@ -10,6 +10,7 @@ import { seedMemberFiles } from './memberFiles.mjs';
 import { clock } from '../clock.mjs';
 import { addBenchData } from './seed/bench.mjs';
 import { addClassTableData } from './seed/benchClassTable.mjs';
+import { addBenchScreens } from './seed/benchScreens.mjs';
 
 const CENTER_ID = '10000001';
 
@@ -57,5 +58,6 @@ export function createState(options = {}) {
   seedMemberFiles(state);
   if (options.seed === 'bench') addBenchData(state);
   if (options.seed === 'bench') addClassTableData(state);
+  if (options.seed === 'bench') addBenchScreens(state);
   return state;
 }

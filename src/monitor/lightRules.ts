@@ -4,7 +4,8 @@ export type LightCheck = { refused: string } | { target: string };
 
 const NO_CONTROL = '当前场地暂无灯控';
 
-export const hasLightControl = (field: FieldLight) => field.lightModel !== undefined && field.lightModel !== null;
+// Only a field whose record lacks the key has no light control; a null model is some other model.
+export const hasLightControl = (field: FieldLight) => 'lightModel' in field;
 
 /** The switch: refused without control or under automatic control; else the opposite of the light. */
 export function lightSwitchTarget(field: FieldLight): LightCheck {

@@ -11,9 +11,13 @@ describe('notices', () => {
     expect(unreadIdsText(list)).toBe(text);
   });
 
-  it('shows times as YYYY.MM.DD HH:mm', () => {
-    expect(noticeTimeText('2026-12-26 09:15:00')).toBe('2026.12.26 09:15');
-    expect(noticeTimeText(undefined)).toBe('');
+  it.each([
+    ['2026-12-26 09:15:00', '2026.12.26 09:15'],
+    [undefined, ''],
+    ['明天上午', '--'],
+    ['2026-13-45 09:15:00', '--'],
+  ])('shows the time %j as %j', (time, text) => {
+    expect(noticeTimeText(time)).toBe(text);
   });
 });
 
@@ -26,6 +30,7 @@ describe('field lights', () => {
     [{ lightModel: '1', lightState: '0' }, { target: '1' }, { target: '0' }, '关', '手动控制'],
     [{ lightModel: '2', lightState: '0' }, { target: '1' }, { target: '0' }, '关', '手动控制'],
     [{ lightModel: '1' }, { target: '0' }, { target: '0' }, '', '手动控制'],
+    [{ lightModel: null, lightState: '1' }, { target: '0' }, { target: '0' }, '开', '手动控制'],
   ])('%j', (field, onSwitch, onModel, state, model) => {
     expect(lightSwitchTarget(field)).toEqual(onSwitch);
     expect(lightModelTarget(field)).toEqual(onModel);

@@ -10,8 +10,9 @@ export function unreadIdsText(list: readonly NoticeMessage[]): string {
     .join(',');
 }
 
-/** "YYYY.MM.DD HH:mm" of a notice time; nothing for a missing one. */
+/** "YYYY.MM.DD HH:mm" of a notice time; nothing for a missing one, "--" for one that is no date. */
 export function noticeTimeText(notifyTime: string | undefined): string {
   if (!notifyTime) return '';
-  return DateUtil.formatTimeToString(DateUtil.stringToDate(notifyTime), 'YYYY.MM.DD HH:mm');
+  const date = DateUtil.stringToDate(notifyTime);
+  return Number.isNaN(date.getTime()) ? '--' : DateUtil.formatTimeToString(date, 'YYYY.MM.DD HH:mm');
 }

@@ -55,7 +55,8 @@ describe('load conversion', () => {
     ['venueId', '12', '主体育场'],
     ['venueId', 13, '综合馆'],
     ['venueId', 77, '77'],
-    ['signStatus', '3', '他人锁档'],
+    ['signStatus', '2', '锁档'],
+    ['signStatus', '3', '3'],
     ['eventDate', '2025-03-05 14:07:00.0', '2025-03-05 14:07:00.0'],
   ])('%s %s shows %s', (key, value, text) => {
     expect(loadFieldText(field(key), value, ref)).toBe(text);
@@ -75,6 +76,8 @@ describe('store conversion', () => {
     ['eventDate', '2025-03-05 14:07:00.0', '2025-03-05 14:07:00.0'],
     ['name', '2025-03-05 14:07', '2025-03-05 14:07:00'],
     ['type', '演唱会', '2'],
+    ['signStatus', '锁档', '2'],
+    ['signStatus', '3', '3'],
     ['type', '99', '99'],
     ['venueId', '综合馆', '13'],
     ['venueId', '主体育场', 12],

@@ -92,11 +92,11 @@ export type CodeTable = readonly (readonly [string, string])[];
 export const FIXED_TABLES: Readonly<
   Record<'signStatus' | 'intentMoneyStatus' | 'reserveStatus' | 'artistAuthStatus' | 'organizeStatus', CodeTable>
 > = {
+  // "3" (他人锁档) is only shown by lists and calendars; the form keeps a loaded "3" as it is.
   signStatus: [
     ['0', '意向'],
     ['1', '签约'],
     ['2', '锁档'],
-    ['3', '他人锁档'],
   ],
   intentMoneyStatus: [
     ['0', '否'],

@@ -67,6 +67,14 @@ describe('buildFormData', () => {
     expect(findItem(data, 'signStatus')?.signStatus).toEqual(['意向', '签约', '锁档']);
   });
 
+  it('keeps a loaded 他人锁档 status as its code, shown and sent back as "3"', () => {
+    const data = buildFormData(ref, { signStatus: '3' });
+    expect(findItem(data, 'signStatus')?.value).toBe('3');
+    expect(findItem(data, 'signStatus')?.signStatus).toEqual(['意向', '签约', '锁档']);
+    expect(isRowShown(data, 'intentMoneyStatus')).toBe(false);
+    expect(buildPayload(data, ref).signStatus).toBe('3');
+  });
+
   it('offers no options for members the reference data lacks', () => {
     const data = buildFormData({ venueList: [] });
     expect(findItem(data, 'type')?.signStatus).toBeUndefined();

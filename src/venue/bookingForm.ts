@@ -59,14 +59,6 @@ export function hintOf(item: FormItem): string {
   return isAmountKey(item.key) ? '请输入金额（元）' : '请输入';
 }
 
-const FIXED_FORM_TEXTS: Record<string, string[]> = {
-  reserveStatus: ['无', '有'],
-  signStatus: ['意向', '签约', '锁档'],
-  intentMoneyStatus: ['否', '是'],
-  artistAuthStatus: ['无', '有', '不需要'],
-  organizeStatus: ['否', '是'],
-};
-
 /** The field table as form rows, with the options of the reference data and the record's values. */
 export function buildFormData(ref: ActivityReferenceData | null, record?: VenueActivityRecord | null): FormData {
   const data: FormData = { 0: [], 1: [], 2: [], 3: [] };
@@ -85,16 +77,14 @@ export function buildFormData(ref: ActivityReferenceData | null, record?: VenueA
         item.venueList = venueListOf(ref);
         item.signStatus = item.venueList.map((v) => v.venueName ?? '');
       }
-    } else if (field.table === 'type' || field.table === 'stageType' || field.table === 'consentLetter') {
+    } else if (field.table) {
+      const fromRef = field.table === 'type' || field.table === 'stageType' || field.table === 'consentLetter';
       const member = field.table === 'type' ? 'eventType' : field.table;
-      if (ref && member in ref) {
+      if (!fromRef || (ref && member in ref)) {
         const table = codeTable(field.table, ref);
         item.signStatus = table.map(([, text]) => text);
         item.optionMap = Object.fromEntries(table);
       }
-    } else if (field.table) {
-      item.signStatus = [...FIXED_FORM_TEXTS[field.table]];
-      item.optionMap = Object.fromEntries(FIXED_FORM_TEXTS[field.table].map((text, i) => [String(i), text]));
     }
     if (record && field.key in record) item.value = loadFieldText(field, record[field.key], ref);
     data[field.step].push(item);

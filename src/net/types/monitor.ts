@@ -10,7 +10,12 @@ export type FlowDistributionReply = { list: FlowPoint[] };
 export type FieldService = { serviceId?: number; serviceName?: string };
 export type FieldTypeEntry = { fieldType?: number | string; fieldTypeName?: string };
 /** A field's light: `lightState` "1" on; `lightModel` "0" automatic, other manual, absent no control. */
-export type FieldLight = { fieldId?: number | string; fieldName?: string; lightState?: string; lightModel?: string };
+export type FieldLight = {
+  fieldId?: number | string;
+  fieldName?: string;
+  lightState?: string | null;
+  lightModel?: string | null;
+};
 
 export type FieldServiceReply = { serviceList: FieldService[] };
 export type FieldTypeReply = { fieldTypes: FieldTypeEntry[] };

@@ -95,6 +95,8 @@ test('a report with a member, sex, an earlier date and three photos is uploaded 
     'gender',
   ]);
   expect(report).toMatchObject({ phone: '13800138001', bmDate: '2026-12-20', reportName: '体质检测报告', gender: '1' });
+  // The member's ids go back as the member list gave them: numbers.
+  expect(report).toMatchObject({ custId: expect.any(Number), studentId: expect.any(Number) });
   expect(report.reportAttaUrl).toMatch(/^(upload\/\d+\/\d+\.\w+,){3}$/);
 
   // The form is ready for the next report with the date kept.

@@ -14,18 +14,23 @@ describe('body report record', () => {
     expect(BmReportRules.reportInfo(form({ age: '9' }), ['a.png'])).toBe(
       '{"phone":"13800138001","bmDate":"2026-12-20","reportAttaUrl":"a.png,","reportName":"体质检测报告"}',
     );
-    const full = form({ custId: '68000001', studentName: '张三', stuId: '90000001', birthday: '2016-05-01', sex: '女' });
+    const full = form({ custId: 68000001, studentName: '张三', stuId: '90000001', birthday: '2016-05-01', sex: '女' });
     expect(Object.entries(JSON.parse(BmReportRules.reportInfo(full, ['c', 'a', 'b'])))).toEqual([
       ['phone', '13800138001'],
       ['bmDate', '2026-12-20'],
       ['reportAttaUrl', 'c,a,b,'],
       ['reportName', '体质检测报告'],
-      ['custId', '68000001'],
+      ['custId', 68000001],
       ['studentName', '张三'],
       ['studentId', '90000001'],
       ['birthday', '2016-05-01'],
       ['gender', '1'],
     ]);
+  });
+
+  it.each([[{ custId: 0, stuId: '0' }], [{ custId: '', stuId: 0 }]])('leaves out ids %o that are not set', (ids) => {
+    const sent = JSON.parse(BmReportRules.reportInfo(form(ids), ['a.png'])) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['phone', 'bmDate', 'reportAttaUrl', 'reportName']);
   });
 
   it.each([
@@ -35,7 +40,7 @@ describe('body report record', () => {
     [{}, ''],
   ])('a member %o fills the sex as "%s" and clears the customer name', (member, sex) => {
     const fields = BmReportRules.fromMember({ stuId: 1, ecardNo: '88', phone: '139', stuName: '李四', ...member });
-    expect(fields).toMatchObject({ sex, memberName: '', ecardNo: '88', phoneNum: '139', studentName: '李四', stuId: '1' });
+    expect(fields).toMatchObject({ sex, memberName: '', ecardNo: '88', phoneNum: '139', studentName: '李四', stuId: 1 });
     expect(fields.age === '').toBe(!('birthday' in member));
   });
 });

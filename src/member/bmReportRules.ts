@@ -5,8 +5,9 @@ export type Sex = '男' | '女' | '';
 
 /** What the report form shows and sends. */
 export type BmReportForm = {
-  custId: string;
-  stuId: string;
+  /** The member's ids as received (number or text); empty without a member. */
+  custId: string | number;
+  stuId: string | number;
   ecardNo: string;
   memberName: string;
   phoneNum: string;
@@ -18,7 +19,8 @@ export type BmReportForm = {
 };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const isSet = (v: string) => v !== '' && v !== '0';
+const isSet = (v: string | number) => v !== '' && v !== '0' && v !== 0;
+const asReceived = (v: string | number | undefined | null) => (v === undefined || v === null ? '' : v);
 
 export class BmReportRules {
   static readonly emptyMember: Omit<BmReportForm, 'dateString'> = {
@@ -43,8 +45,8 @@ export class BmReportRules {
   static fromMember(m: StudentEntry): Omit<BmReportForm, 'dateString'> {
     const gender = m.gender;
     return {
-      custId: text(m.custId),
-      stuId: text(m.stuId),
+      custId: asReceived(m.custId),
+      stuId: asReceived(m.stuId),
       ecardNo: text(m.ecardNo),
       memberName: '',
       phoneNum: text(m.phone),
@@ -57,7 +59,7 @@ export class BmReportRules {
 
   /** The report record's JSON text: the fixed keys, then each optional one only when set. */
   static reportInfo(form: BmReportForm, storedNames: string[]): string {
-    const info: Record<string, string> = {
+    const info: Record<string, string | number> = {
       phone: form.phoneNum,
       bmDate: form.dateString,
       reportAttaUrl: storedNames.map((n) => `${n},`).join(''),

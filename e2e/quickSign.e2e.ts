@@ -26,6 +26,10 @@ test.describe('QR sign-in', () => {
   }) => {
     await openRoot('CourseSign');
     await swimmingLesson(page);
+    const hint = page.getByTestId('qr-scanner').getByText('将二维码放入框内，即可自动扫描');
+    await expect(hint).toBeVisible();
+    const [view, line] = [await page.getByTestId('qr-scanner').boundingBox(), await hint.boundingBox()];
+    expect(Math.round(view!.y + view!.height - (line!.y + line!.height))).toBe(160);
     const lessons = (await sandbox.requests('/api/tcLessonAttn/getTcLessonList'))[0];
     expect([param(lessons, 'attnInfoTag'), param(lessons, 'lessonTypes'), param(lessons, 'classTag')]).toEqual(['', '1,6', '']);
     const devices = hostDevices(page);

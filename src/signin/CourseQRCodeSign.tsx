@@ -25,6 +25,7 @@ import { useCardReader } from './useCardReader';
 
 const NO_ENROLMENT = '未查询到有效课程，请尝试切换课程';
 const TRANSPORT_FAILURE = 2018;
+const SCAN_HINT = '将二维码放入框内，即可自动扫描';
 
 /** Quick sign-in of one lesson by QR code, face, membership card or signature. */
 export function CourseQRCodeSign() {
@@ -198,6 +199,8 @@ export function CourseQRCodeSign() {
           frameWidth={ScaleUtil.getScaleWidth(260)}
           frameHeight={ScaleUtil.getScaleWidth(261)}
           frameColor={Colors.main}
+          hintText={SCAN_HINT}
+          hintTextPosition={160}
         />
       );
     }

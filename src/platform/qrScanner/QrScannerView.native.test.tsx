@@ -19,5 +19,22 @@ describe('the QR scanner on the phone', () => {
       expect([processColor('#1b96f2'), '#1b96f2']).toContainEqual(camera.props[key]);
     camera.props.onReadCode({ nativeEvent: { codeStringValue: '880020240001', codeFormat: 'qr' } });
     expect(onBarcodeReceived).toHaveBeenCalledWith({ data: '880020240001' });
+    expect(screen.queryByTestId('qr-scanner-hint')).toBeNull();
+  });
+
+  it('lays the hint over the camera at the given height above the bottom', async () => {
+    await render(
+      <QrScannerView
+        onBarcodeReceived={jest.fn()}
+        frameWidth={260}
+        frameHeight={261}
+        frameColor="#1b96f2"
+        hintText="对准二维码"
+        hintTextPosition={160}
+      />,
+    );
+    const hint = screen.getByTestId('qr-scanner-hint');
+    expect(hint).toHaveTextContent('对准二维码');
+    expect(hint).toHaveStyle({ position: 'absolute', bottom: 160 });
   });
 });

@@ -1,8 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Camera, CameraType } from 'react-native-camera-kit';
+import { HINT_POSITION, ScanHint } from './ScanHint';
 import type { QrScannerViewProps } from './types';
 
-export function QrScannerView({ onBarcodeReceived, frameWidth, frameHeight, frameColor, style }: QrScannerViewProps) {
+export function QrScannerView({
+  onBarcodeReceived,
+  frameWidth,
+  frameHeight,
+  frameColor,
+  hintText,
+  hintTextPosition = HINT_POSITION,
+  style,
+}: QrScannerViewProps) {
   return (
     <View style={[styles.fill, style]}>
       <Camera
@@ -16,6 +25,7 @@ export function QrScannerView({ onBarcodeReceived, frameWidth, frameHeight, fram
         allowedBarcodeTypes={['qr']}
         onReadCode={(e) => onBarcodeReceived({ data: e.nativeEvent.codeStringValue })}
       />
+      {hintText ? <ScanHint text={hintText} position={hintTextPosition} /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hostDevice } from '../host/hostDevices.web';
+import { HINT_POSITION, ScanHint } from './ScanHint';
 import type { QrScannerViewProps } from './types';
 import './qrScannerDevice.web';
 
@@ -49,7 +50,15 @@ function useBrowserCameraScan(video: React.RefObject<HTMLVideoElement | null>, o
   }, [video, onText]);
 }
 
-export function QrScannerView({ onBarcodeReceived, frameWidth, frameHeight, frameColor, hintText, style }: QrScannerViewProps) {
+export function QrScannerView({
+  onBarcodeReceived,
+  frameWidth,
+  frameHeight,
+  frameColor,
+  hintText,
+  hintTextPosition = HINT_POSITION,
+  style,
+}: QrScannerViewProps) {
   const latest = useRef(onBarcodeReceived);
   latest.current = onBarcodeReceived;
   const video = useRef<HTMLVideoElement | null>(null);
@@ -70,8 +79,8 @@ export function QrScannerView({ onBarcodeReceived, frameWidth, frameHeight, fram
           <View style={[styles.corner, styles.br, corner]} />
           <View style={[styles.line, { backgroundColor: frameColor }]} />
         </View>
-        {hintText ? <Text style={styles.hint}>{hintText}</Text> : null}
       </View>
+      {hintText ? <ScanHint text={hintText} position={hintTextPosition} /> : null}
     </View>
   );
 }
@@ -87,5 +96,4 @@ const styles = StyleSheet.create({
   bl: { bottom: 0, left: 0, borderBottomWidth: 3, borderLeftWidth: 3 },
   br: { bottom: 0, right: 0, borderBottomWidth: 3, borderRightWidth: 3 },
   line: { position: 'absolute', left: 8, right: 8, top: '50%', height: 2, opacity: 0.8 },
-  hint: { color: '#ffffff', fontSize: 13, marginTop: 16 },
 });

@@ -10,6 +10,9 @@ export type QrScannerViewProps = {
   frameHeight: number;
   /** Corner marks and scan line. */
   frameColor: string;
+  /** A line under the scan rectangle telling what to do; none when absent. */
   hintText?: string;
+  /** How far the hint stands above the view's bottom edge (default 130). */
+  hintTextPosition?: number;
   style?: StyleProp<ViewStyle>;
 };

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+export const HINT_POSITION = 130;
+
+/** The scanner's hint line, centred, `position` above the bottom edge of the scanner view. */
+export function ScanHint({ text, position }: { text: string; position: number }) {
+  return (
+    <Text style={[styles.hint, { bottom: position }]} testID="qr-scanner-hint">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { position: 'absolute', left: 15, right: 15, textAlign: 'center', color: '#ffffff', fontSize: 14 },
+});

@@ -61,6 +61,9 @@ export function VenueActivityAiEnhanced() {
   const eventId = useRef<string | number>(-1);
   const extracted = useRef(new Set<number>());
   const currentTaskId = useRef<string | null>(null);
+  // Each opening of the voice panel is one attempt; closing the panel voids a start still under way.
+  const attempt = useRef(0);
+  const lastStart = useRef<Promise<void>>(Promise.resolve());
   const isStoppingRecognition = useRef(false);
   const voiceFinalTextBeforeEnd = useRef('');
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -137,10 +140,12 @@ export function VenueActivityAiEnhanced() {
     const typed = matchType(record, cachedReference());
     record = typed.record;
     setMessages(chat.current.filter((m) => !m.showVenueSelection));
-    append({ text: `✅ 已记下场馆：【${name}】` }, ...(typed.prompt ? [typed.prompt] : []), {
-      text: '',
-      extractedFields: record,
-    });
+    append(
+      { text: `✅ 已记下场馆：【${name}】` },
+      { text: '', extractedFields: record },
+      // A type the table lacks is asked after the card.
+      ...(typed.prompt ? [typed.prompt] : []),
+    );
     setShowConfirmButtons(true);
     running.current = record;
   };
@@ -228,6 +233,7 @@ export function VenueActivityAiEnhanced() {
   };
 
   const closeVoicePanel = () => {
+    attempt.current += 1;
     cancelEndTimer();
     voiceFinalTextBeforeEnd.current = '';
     setRecognized('');
@@ -240,26 +246,37 @@ export function VenueActivityAiEnhanced() {
       assistantToast('已有正在进行的识别任务');
       return;
     }
+    attempt.current += 1;
+    const mine = attempt.current;
+    const stale = () => !alive.current || attempt.current !== mine;
+    // A voided start may still be reaching the module: let it settle (and stop) before this one starts.
+    const previous = lastStart.current;
+    let settled = () => {};
+    lastStart.current = new Promise((resolve) => (settled = resolve));
     setStatus('processing');
     try {
       const apiKey = await getKey();
+      await previous;
+      if (stale()) return;
       const taskId = await AudioRecognizer.startRecognition({
         apiKey,
         sampleRate: 16000,
         model: 'paraformer-realtime-v2',
         language: 'zh',
       });
-      // A task that starts after its panel or screen closed is stopped at once.
-      if (!alive.current || !listening.current) {
-        AudioRecognizer.stopRecognition(taskId).catch((err) => console.warn('停止语音识别失败:', err));
+      // A task whose panel or screen closed while it started is stopped at once.
+      if (stale()) {
+        await AudioRecognizer.stopRecognition(taskId).catch((err) => console.warn('停止语音识别失败:', err));
         return;
       }
       currentTaskId.current = taskId;
       setStatus('listening');
     } catch (err) {
-      if (!alive.current) return;
+      if (stale()) return;
       setStatus('error');
       assistantToast(`启动语音识别失败: ${errText(err)}`);
+    } finally {
+      settled();
     }
   };
 

@@ -86,6 +86,62 @@ test('typed: an unknown venue asked with chips, the card, the deposit question a
   await expect(page.getByTestId('option-chips')).toHaveCount(0);
 });
 
+test('typed: after a venue choice the question for a type the table lacks follows the card', async ({ page, openRoot }) => {
+  await openAssistant(page, openRoot);
+  await typeMessage(page, '《民谣节》在火星体育馆，类型是音乐会');
+  await page.getByTestId('venue-chips').getByText('主体育场', { exact: true }).click();
+  await expect(page.getByText('✅ 已记下场馆：【主体育场】')).toBeVisible();
+  const typeQuestion = page.getByText('没有识别到有效的活动类型，请选择您想办理的活动类型');
+  await expect(typeQuestion).toBeVisible();
+  // The card of the record is not drawn while its type is open; the question is the list's last entry.
+  await expect(page.getByTestId('assistant-message').last()).toContainText('没有识别到有效的活动类型');
+  await page.getByTestId('type-chips').getByText('演唱会', { exact: true }).click();
+  await expect(page.getByTestId('fields-card').last()).toContainText('活动类型-演唱会');
+});
+
+test('typed: a whole booking in one sentence reaches the completion message, the form and the save', async ({
+  page,
+  openRoot,
+  sandbox,
+}) => {
+  // The sentence types itself out at 80 ms a character before it is sent.
+  test.setTimeout(60_000);
+  await openAssistant(page, openRoot);
+  await typeMessage(
+    page,
+    '云帆演唱会，2027年1月20日晚7点到1月20日晚10点，体育场主场地，1月18日早上8点开始布景，1月19日下午6点布景结束，' +
+      '1月20日晚10点开始撤场，1月21日早上8点撤场结束，预定单位云帆文化，已签约，预定日期12月20日，联系人王经理，电话13600002001',
+  );
+  const card = page.getByTestId('fields-card');
+  await expect(card).toContainText('活动场地-主体育场', { timeout: 20_000 });
+  await expect(card).toContainText('预定日期-2026-12-20 10:00:00');
+  await expect(card).toContainText('活动开始日期-2027-01-20 19:00:00');
+  await page.getByText('✓ 确认', { exact: true }).click();
+  await expect(page.getByText(/✅ 所有必填信息已帮你完整录入！/)).toBeVisible();
+  await page.getByText('预览表单', { exact: true }).click();
+  const form = page.getByTestId('screen-VenueActivityAdd').last();
+  await expect(form.getByTestId('form-row-venueId')).toContainText('主体育场');
+  await form.getByTestId('form-submit').click();
+  await expectToast(page, '提交成功');
+  const [save] = await listRequests(sandbox, 1, '/api/oa/save');
+  expect(savedEvent(save)).toMatchObject({
+    name: '云帆演唱会',
+    type: '1',
+    venueId: 21000001,
+    eventDate: '2027-01-20 19:00:00',
+    eventEndDate: '2027-01-20 22:00:00',
+    enterStartTime: '2027-01-18 08:00:00',
+    enterEndTime: '2027-01-19 18:00:00',
+    outStartTime: '2027-01-20 22:00:00',
+    outEndTime: '2027-01-21 08:00:00',
+    reserveOrg: '云帆文化',
+    signStatus: '1',
+    reserveDate: '2026-12-20 10:00:00',
+    contactPerson: '王经理',
+    contactPhone: '13600002001',
+  });
+});
+
 test('typed: refusals and empty extractions say so; "修改" puts the last text back', async ({ page, openRoot, sandbox }) => {
   await openAssistant(page, openRoot);
   await typeMessage(page, '你好');
@@ -149,6 +205,30 @@ test('spoken: the key, the start parameters, partial results, the 2000 ms senten
   expect(stops).toEqual([starts[0].taskId]);
   await expect(page.getByTestId('voice-panel')).toHaveCount(0);
   expect(business((await listRequests(sandbox, 1, '/api/oa/llm/extractForm'))[0])).toEqual([['prompt', '云帆演唱会，主体育场']]);
+});
+
+test('spoken: a panel closed while the key is on its way starts no task; the one that runs is stopped', async ({
+  page,
+  openRoot,
+  sandbox,
+}) => {
+  await openAssistant(page, openRoot);
+  const tasks = () =>
+    page.evaluate(() => {
+      const speech = (window as unknown as SpeechHost).__host.devices.speech;
+      return { started: speech.starts.map((s) => s.taskId), stopped: [...speech.stops] };
+    });
+  await sandbox.fault({ path: '/api/oa/llm/tempKey', delayMs: 2000, times: 1 });
+  await page.getByText('点我说话', { exact: true }).click();
+  await expect.poll(async () => (await sandbox.requests('/api/oa/llm/tempKey')).length).toBe(1);
+  await page.getByLabel('关闭语音').click();
+  await page.getByText('点我说话', { exact: true }).click();
+  await expect(page.getByTestId('voice-text')).toHaveText('正在聆听...');
+  expect((await tasks()).started).toHaveLength(1);
+  await page.getByLabel('关闭语音').click();
+  await expect(page.getByTestId('voice-panel')).toHaveCount(0);
+  const { started, stopped } = await tasks();
+  expect(stopped).toEqual(started);
 });
 
 test('spoken: a refused permission, a recognition failure and a failed key say why', async ({ page, openRoot, sandbox }) => {

@@ -2,6 +2,7 @@
 import { fail, matches, ok, pageOf, parseJson } from './reply.mjs';
 import { addDays } from './seed/dates.mjs';
 import { clock } from '../clock.mjs';
+import { extractBooking } from './bookingExtraction.mjs';
 
 const has = (v) => v !== undefined && v !== null && v !== '';
 const day = (text) => String(text ?? '').slice(0, 10);
@@ -122,58 +123,15 @@ function schedule({ params, state }) {
   return ok({ schedule: ordered });
 }
 
-/**
- * Picks booking fields out of one sentence. Fields it does not find come back null; a venue or a type
- * that the reference data lacks comes back as the text said; dates are read in the order spoken, a date
- * followed by 布景/进场 is the set-up start and one followed by 撤场/清场 the clear-down end.
- */
 function extract({ params, state }) {
   const text = String(params.prompt ?? '').trim();
   if (!text) return fail('请输入活动信息');
-  const ref = state.activityReference;
-  const formData = {};
-  const venue = ref.venueList.find((v) => text.includes(v.venueName));
-  const venueText = /(?:场地|场馆|在)[是为：:]?([\u4e00-\u9fa5]{2,8}?(?:馆|场|中心|厅))/.exec(text);
-  formData.venueId = venue ? venue.venueName : venueText ? venueText[1] : null;
-  const type = Object.entries(ref.eventType).find(([, name]) => text.includes(name));
-  const typeText = /类型[是为：:]?([\u4e00-\u9fa5]{2,6})/.exec(text);
-  formData.type = type ? type[1] : typeText ? typeText[1] : null;
-  const title =
-    /[《“"]([^》”"]+)[》”"]/.exec(text) ?? /^([^,，。]{2,20}?(?:演唱会|音乐节|比赛|赛|展|年会|典礼|活动))[,，。]/.exec(text);
-  formData.name = title ? title[1] : null;
-  const year = Number(state.today.slice(0, 4));
-  let spokenYear = year;
-  const day = (m) => {
-    if (m[1]) spokenYear = Number(m[1]);
-    return `${spokenYear}-${String(m[2]).padStart(2, '0')}-${String(m[3]).padStart(2, '0')}`;
-  };
-  const events = [];
-  for (const m of text.matchAll(/(?:(\d{4})年)?(\d{1,2})月(\d{1,2})[日号]([^,，。]{0,10})/g)) {
-    const rest = m[4];
-    if (/布景|进场/.test(rest)) formData.enterStartTime = `${day(m)} 08:00:00`;
-    else if (/撤场|清场/.test(rest)) formData.outEndTime = `${day(m)} 22:00:00`;
-    else events.push(day(m));
-  }
-  formData.eventDate = events[0] ? `${events[0]} 19:00:00` : null;
-  formData.eventEndDate = events[0] ? `${events[1] ?? events[0]} 22:00:00` : null;
-  const status = /锁档/.test(text) ? '2' : /签约/.test(text) ? '1' : /意向(?!金)/.test(text) ? '0' : null;
-  formData.signStatus = status;
-  const deposit = /意向金(\d+(?:\.\d+)?)(万)?元/.exec(text);
-  if (deposit) {
-    formData.intentMoneyStatus = '1';
-    formData.intentMoneyAmount = Math.round(Number(deposit[1]) * (deposit[2] ? 10000 : 1) * 100);
-  }
-  const org = /由(.+?)(主办|举办|承办)/.exec(text);
-  formData.reserveOrg = org ? org[1] : null;
-  const phone = /1\d{10}/.exec(text);
-  formData.contactPhone = phone ? phone[0] : null;
-  const person = /联系人[是为：:]?\s*([\u4e00-\u9fa5]{2,4})/.exec(text);
-  formData.contactPerson = person ? person[1] : null;
-  return ok({ formData: Object.values(formData).some((v) => v !== null) ? formData : [] });
+  return ok({ formData: extractBooking(text, state.activityReference, state.today) });
 }
 
 export const venueHandlers = {
-  '/api/oa/initData': ({ state }) => ok(JSON.parse(JSON.stringify({ ...state.activityReference, orgNames: undefined }))),
+  '/api/oa/initData': ({ state }) =>
+    ok(JSON.parse(JSON.stringify({ ...state.activityReference, orgNames: undefined, venueAliases: undefined }))),
   '/api/oa/checkConflicts': conflicts,
   '/api/oa/save': save,
   '/api/oa/list': list,

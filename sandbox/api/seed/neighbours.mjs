@@ -456,6 +456,8 @@ function seedActivities(state) {
     eventType: { 1: '演唱会', 2: '体育赛事', 3: '展览展会', 4: '企业年会', 5: '其他' },
     stageType: { 1: '标准舞台', 2: '中心舞台', 3: '无舞台' },
     consentLetter: { 0: '未出具', 1: '已出具' },
+    // Other names people give the venues, which the assistant's extraction understands.
+    venueAliases: { 21000001: ['体育场主场地'] },
     orgNames: [
       '星光文化传媒有限公司',
       '星光体育发展有限公司',

@@ -6,11 +6,13 @@ import { lessonOf, lessonView, planOf, studentOf } from './views.mjs';
 
 const findPost = (state, id) => state.posts.find((p) => String(p.postId) === String(id));
 
-export function postView(post) {
+/** A post as replies give it; media stored by a relative name are given by their full address. */
+export function postView(post, origin) {
   const rest = { ...post };
   delete rest.lookedAt;
   delete rest.studentId;
-  return { ...rest, comments: { list: post.comments.map((c) => ({ ...c })), total: post.comments.length } };
+  const media = post.media.map((m) => (/^https?:/.test(m.mediaUrl ?? '') ? m : { ...m, mediaUrl: `${origin}/oss/${m.mediaUrl}` }));
+  return { ...rest, media, comments: { list: post.comments.map((c) => ({ ...c })), total: post.comments.length } };
 }
 
 function lessonDetail({ params, state }) {
@@ -79,10 +81,10 @@ function myStudents({ params, state }) {
   return ok({ studentList });
 }
 
-function reviewPosts({ params, state }) {
+function reviewPosts({ params, state, origin }) {
   const data = {};
   for (const p of state.posts.filter((x) => String(x.lessonId) === String(params.lessonId) && x.postType === '4')) {
-    (data[p.extraInfo.studentId] ??= []).push(postView(p));
+    (data[p.extraInfo.studentId] ??= []).push(postView(p, origin));
   }
   return ok({ data });
 }
@@ -193,11 +195,11 @@ function lookAt({ params, state }) {
   return ok();
 }
 
-function relatedPosts({ params, state }) {
+function relatedPosts({ params, state, origin }) {
   const list = state.posts
     .filter((p) => String(p.relatedPostId) === String(params.relatedPostId))
     .sort((a, b) => b.createTime.localeCompare(a.createTime))
-    .map(postView);
+    .map((p) => postView(p, origin));
   return ok({ data: pageOf(list, params.pageNum, params.pageSize) });
 }
 
@@ -354,9 +356,9 @@ export const coachHandlers = {
   '/api/training/lessonAttn/saveLessonPost/sync': addPost,
   '/api/training/lessonAttn/updateLessonPost/sync': updatePost,
   '/api/training/lessonAttn/deleteLessonPost/sync': deletePost,
-  '/api/training/lessonAttn/posts/get': ({ params, state }) => {
+  '/api/training/lessonAttn/posts/get': ({ params, state, origin }) => {
     const post = findPost(state, params.postId);
-    return post ? ok({ data: postView(post) }) : fail('帖子不存在或已删除');
+    return post ? ok({ data: postView(post, origin) }) : fail('帖子不存在或已删除');
   },
   '/api/training/lessonAttn/saveLessonPost': savePostLink,
   '/api/training/lessonAttn/updateLessonPostState': ({ params, state }) => {

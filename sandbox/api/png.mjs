@@ -67,3 +67,35 @@ export function documentPng(width, height) {
     y % 60 > 20 && y % 60 < 34 && x > 40 && x < width - 40 - ((y * 7) % 200) ? [180, 180, 180] : [255, 255, 255],
   );
 }
+
+/** A head-and-shoulders portrait on a coloured ground; `tone` (0 to 5) picks the ground and the shirt. */
+export function portraitPng(tone = 0, width = 120, height = 160) {
+  const grounds = [
+    [207, 226, 243],
+    [226, 239, 218],
+    [252, 228, 214],
+    [234, 222, 244],
+    [255, 242, 204],
+    [221, 235, 247],
+  ];
+  const shirts = [
+    [47, 84, 150],
+    [84, 130, 53],
+    [197, 90, 17],
+    [112, 48, 160],
+    [191, 144, 0],
+    [31, 78, 121],
+  ];
+  const ground = grounds[tone % grounds.length];
+  const shirt = shirts[tone % shirts.length];
+  const cx = width / 2;
+  const headY = height * 0.4;
+  const rx = width * 0.22;
+  const ry = height * 0.2;
+  return encodePng(width, height, (x, y) => {
+    const head = ((x - cx) / rx) ** 2 + ((y - headY) / ry) ** 2;
+    if (head < 1) return y < headY - ry * 0.45 ? [40, 30, 25] : [241, 200, 167];
+    const shoulders = ((x - cx) / (width * 0.45)) ** 2 + ((y - height) / (height * 0.32)) ** 2;
+    return shoulders < 1 ? shirt : ground;
+  });
+}

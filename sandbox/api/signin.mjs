@@ -182,6 +182,7 @@ function saveFace({ params, state, files }) {
   if (!student) return fail('未找到该学员');
   if (!files?.length) return fail('请上传人脸照片');
   student.faceImg = `face/${student.studentId}_${state.nextId('file')}.jpg`;
+  state.media.set(student.faceImg, { data: files[0].data, type: files[0].type || 'image/jpeg' });
   return ok({ imgUrl: student.faceImg }, '人脸录入成功');
 }
 
@@ -248,7 +249,9 @@ function faceDetect({ params, state, files }) {
     if (attn) face.lessonAttn = [{ attnId: attn.attnId, state: attn.state }];
     return face;
   });
-  return ok({ faces, imgUrl: `face/checkin/${lesson.lessonId}_${state.nextId('file')}.jpg` });
+  const imgUrl = `face/checkin/${lesson.lessonId}_${state.nextId('file')}.jpg`;
+  state.media.set(imgUrl, { data: file.data, type: file.type || 'image/jpeg' });
+  return ok({ faces, imgUrl });
 }
 
 function faceCheckIn({ params, state }) {

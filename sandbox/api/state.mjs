@@ -7,6 +7,7 @@ import { seedReservations } from './seed/reservations.mjs';
 import { venueParams } from './seed/reference.mjs';
 import { seedNeighbours } from './seed/neighbours.mjs';
 import { seedMemberFiles } from './memberFiles.mjs';
+import { seedFacePhotos } from './facePhotos.mjs';
 import { clock } from '../clock.mjs';
 import { addBenchData } from './seed/bench.mjs';
 import { addClassTableData } from './seed/benchClassTable.mjs';
@@ -56,6 +57,7 @@ export function createState(options = {}) {
   };
   Object.assign(state, seedNeighbours(state));
   seedMemberFiles(state);
+  seedFacePhotos(state);
   if (options.seed === 'bench') addBenchData(state);
   if (options.seed === 'bench') addClassTableData(state);
   if (options.seed === 'bench') addBenchScreens(state);

@@ -11,7 +11,9 @@ export function postView(post, origin) {
   const rest = { ...post };
   delete rest.lookedAt;
   delete rest.studentId;
-  const media = post.media.map((m) => (/^https?:/.test(m.mediaUrl ?? '') ? m : { ...m, mediaUrl: `${origin}/oss/${m.mediaUrl}` }));
+  const media = post.media.map((m) =>
+    /^https?:/.test(m.mediaUrl ?? '') ? m : { ...m, mediaUrl: `${origin}/oss/${m.mediaUrl}` },
+  );
   return { ...rest, media, comments: { list: post.comments.map((c) => ({ ...c })), total: post.comments.length } };
 }
 

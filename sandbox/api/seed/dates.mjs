@@ -55,3 +55,19 @@ export function atTime(day, time, plusMinutes = 0) {
   d.setHours(Number(time.slice(0, 2)), Number(time.slice(2, 4)) + plusMinutes, 0, 0);
   return dateTimeText(d);
 }
+
+/**
+ * A seeded moment of something that has happened, placed no later than now: one that would lie after
+ * now moves into the three hours before it, and later moments stay later (a reply still follows its
+ * homework, a use its collection).
+ */
+export function inThePast(text, now) {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/.exec(String(text ?? ''));
+  if (!m) return text;
+  const moment = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]));
+  const ahead = (moment.getTime() - now.getTime()) / 60000;
+  if (ahead <= 0) return text;
+  // Up to three days ahead map onto 180 to 36 minutes before now, in order.
+  const before = 180 - Math.min(ahead, 4320) / 30;
+  return dateTimeText(new Date(now.getTime() - Math.round(before) * 60000));
+}

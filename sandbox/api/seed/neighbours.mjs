@@ -1,6 +1,6 @@
 // Data of the neighbouring subsystems: coach posts and homework, quick comments, member services
 // (agreements, coupons, extension requests), venue activities, visitor flow, lighting and notices.
-import { addDays, atTime, dateTimeText } from './dates.mjs';
+import { addDays, atTime, dateTimeText, inThePast } from './dates.mjs';
 import { clock } from '../../clock.mjs';
 
 const COACH_ACCOUNT = 60000001;
@@ -142,7 +142,7 @@ function seedInboxHomework(state, posts, post) {
           accountName: student.stuName,
           studentId: student.studentId,
           extraInfo: { studentName: student.stuName },
-          createTime: atTime(day, '1930', k * 3),
+          createTime: atTime(day, '2130', k * 3),
         });
       }
     });
@@ -160,7 +160,8 @@ function seedInboxHomework(state, posts, post) {
       post({
         ...rest,
         content: extra === 1 ? '补充一段练习视频' : '今天又练了一遍',
-        createTime: atTime(first.createTime.slice(0, 10), '1200', extra * 40),
+        // Each follows the student's first post.
+        createTime: atTime(first.createTime.slice(0, 10), first.createTime.slice(11, 16).replace(':', ''), extra * 40),
       });
     }
   }
@@ -537,7 +538,7 @@ function seedMonitoring(state) {
 }
 
 export function seedNeighbours(state) {
-  return {
+  const seeded = {
     posts: seedPosts(state),
     quickComments: quickComments(),
     ...seedAgreements(state),
@@ -548,4 +549,19 @@ export function seedNeighbours(state) {
     uploads: [],
     media: new Map(),
   };
+  // Posts, comments, coupon collections and uses and notices have all happened by now.
+  const now = clock.now();
+  const past = (record, key) => {
+    if (record[key]) record[key] = inThePast(record[key], now);
+  };
+  for (const p of seeded.posts) {
+    past(p, 'createTime');
+    for (const c of p.comments) past(c, 'createTime');
+  }
+  for (const c of seeded.couponEntities) {
+    past(c, 'collectTime');
+    past(c, 'useTime');
+  }
+  for (const m of seeded.messages) past(m, 'notifyTime');
+  return seeded;
 }

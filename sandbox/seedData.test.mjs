@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startSandbox } from './server.mjs';
 import { createState } from './api/state.mjs';
 import { handlers } from './api/index.mjs';
+import { clock } from './clock.mjs';
 
 const MEDIA_NAME = /\.(png|jpe?g|gif|mp4)$/i;
 const MAGIC = { png: [0x89, 0x50, 0x4e, 0x47], jpeg: [0xff, 0xd8, 0xff] };
@@ -59,4 +60,34 @@ describe('seeded media', () => {
     expect(medium.mediaUrl).toBe(`${sandbox.url}/oss/posts/homework_demo.jpg`);
     await expectPicture(medium.mediaUrl);
   });
+});
+
+describe('seeded moments', () => {
+  const HAPPENED = new Set(['createTime', 'collectTime', 'useTime', 'notifyTime', 'auditTime']);
+  const moments = (value, found = []) => {
+    if (Array.isArray(value)) value.forEach((v) => moments(v, found));
+    else if (value && typeof value === 'object' && !(value instanceof Map))
+      for (const [key, v] of Object.entries(value)) {
+        if (HAPPENED.has(key) && typeof v === 'string' && v) found.push(v);
+        else moments(v, found);
+      }
+    return found;
+  };
+  afterAll(() => clock.set(null));
+
+  it.each(['2026-12-26T18:00:00+08:00', '2026-12-26T07:00:00+08:00', '2026-12-21T23:30:00+08:00'])(
+    'of what has happened lie before %s, in their order',
+    (now) => {
+      clock.set(new Date(now));
+      const state = createState();
+      const found = moments(state);
+      expect(found.length).toBeGreaterThan(100);
+      expect(found.filter((t) => t > state.nowText())).toEqual([]);
+      // Replies still follow their homework.
+      for (const reply of state.posts.filter((p) => p.relatedPostId)) {
+        const homework = state.posts.find((p) => p.postId === reply.relatedPostId);
+        expect(reply.createTime >= homework.createTime).toBe(true);
+      }
+    },
+  );
 });

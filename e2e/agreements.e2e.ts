@@ -199,7 +199,7 @@ test('signing: the document, the signature and seal, the captured picture submit
   // A blank pad is refused.
   await doc.getByText('签署协议', { exact: true }).click();
   await page.getByTestId('signature-pad').getByText('确定', { exact: true }).click();
-  await expect(page.getByTestId('toast').filter({ hasText: '请先签名' })).toBeVisible();
+  await expectToast(page, '请先签名');
   await page.getByLabel('关闭').click();
   await sign(page);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, param, searchFor } from './fixtures';
+import { test, expect, expectToast, param, searchFor } from './fixtures';
 import { hostDevices } from './signInDevices';
 
 const FIND = '/api/oa/student/findStudents';
@@ -65,7 +65,7 @@ test.describe('face-photo enrolment', () => {
         })
         .toBe(count);
     await untilAsked(5);
-    await expect(page.getByTestId('toast')).toContainText('查询失败');
+    await expectToast(page, '查询失败');
     await card(page, '张三').scrollIntoViewIfNeeded();
     await untilAsked(6);
     await expect(card(page, '朱思远')).toBeAttached();

@@ -300,7 +300,8 @@ test.describe('face sign-in', () => {
     };
     const middle = await top();
     await drag(-30);
-    await page.waitForTimeout(900);
+    // Long enough for any move of the sheet to have played out.
+    await page.clock.runFor(900);
     expect(await top()).toBe(middle);
     await drag(-31);
     await expect.poll(top).toBe(80);

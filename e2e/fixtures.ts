@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
 // @ts-expect-error plain JavaScript module of the sandbox
 import { startSandbox } from '../sandbox/server.mjs';
 
@@ -20,6 +20,8 @@ export type RecordedRequest = {
 
 export type Fault = {
   path: string;
+  /** Only requests whose parameters hold each of these values get the fault. */
+  params?: Record<string, string>;
   status?: number;
   body?: unknown;
   contentType?: string;
@@ -38,6 +40,13 @@ export type Sandbox = {
   fault(f: Fault): Promise<void>;
   clearFaults(): Promise<void>;
 };
+
+declare global {
+  interface Window {
+    /** How many of the shown toasts `expectToast` has taken. */
+    __toastsTaken?: number;
+  }
+}
 
 export type HostOperation = { name: string; args: unknown[]; root: string | null };
 
@@ -141,8 +150,81 @@ export async function searchFor(input: Locator, text: string) {
   await expect(input).not.toBeFocused();
 }
 
+/**
+ * Settles once `count` replies that match have come in and the page has taken them in: read to their
+ * end, and two frames drawn since, so whatever they change is on the screen. Call it before the action
+ * that sends the requests.
+ */
+export function repliesTakenIn(page: Page, matches: (reply: Response) => boolean, count = 1): Promise<void> {
+  return new Promise<Response[]>((resolve) => {
+    const replies: Response[] = [];
+    const onReply = (reply: Response) => {
+      if (!matches(reply)) return;
+      replies.push(reply);
+      if (replies.length < count) return;
+      page.off('response', onReply);
+      resolve(replies);
+    };
+    page.on('response', onReply);
+  }).then(async (replies) => {
+    await Promise.all(replies.map((r) => r.finished()));
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  });
+}
+
+/**
+ * Holds the page's replies from the endpoint path until `release()`: the requests reach the sandbox at
+ * once, their replies reach the page only then, however long the steps in between take.
+ */
+export async function holdReplies(page: Page, path: string): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      const reply = await route.fetch();
+      await released;
+      await route.fulfill({ response: reply });
+    },
+  );
+  return { release };
+}
+
+/** Every toast the page has shown, oldest first (a toast is gone two seconds after it shows). */
+export async function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__shownToasts ?? []);
+}
+
+/**
+ * Waits until the page has shown a toast holding the text, read from the page's record of shown
+ * toasts, so a toast that was gone before a look cannot be missed. Each call takes one toast, in the
+ * order shown: a message said twice needs two toasts.
+ */
 export async function expectToast(page: Page, text: string | RegExp) {
-  await expect(page.getByTestId('toast')).toContainText(text);
+  const wanted = typeof text === 'string' ? { text } : { source: text.source, flags: text.flags };
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (w) => {
+            const shown = window.__shownToasts ?? [];
+            const from = window.__toastsTaken ?? 0;
+            const holds = (t: string) => ('text' in w ? t.includes(w.text!) : new RegExp(w.source!, w.flags).test(t));
+            const at = shown.findIndex((t, i) => i >= from && holds(t));
+            if (at >= 0) window.__toastsTaken = at + 1;
+            return { taken: at >= 0 ? shown[at] : null, notYetTaken: shown.slice(from) };
+          },
+          wanted as { text?: string; source?: string; flags?: string },
+        ),
+      { message: `a toast holding ${String(text)}` },
+    )
+    .toMatchObject({ taken: expect.any(String) });
+}
+
+/** Checks that the page has shown no toast since the last one `expectToast` took. */
+export async function expectNoNewToast(page: Page) {
+  const untaken = await page.evaluate(() => (window.__shownToasts ?? []).slice(window.__toastsTaken ?? 0));
+  expect(untaken, 'toasts shown').toEqual([]);
 }
 
 export { expect };

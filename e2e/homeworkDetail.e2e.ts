@@ -110,8 +110,8 @@ test('a comment: refused empty, sent to the community service, the list reloaded
   await bar.getByTestId('comment-input').fill('动作很标准 & 继续+加油');
   await bar.getByText('发送').click();
   await bar.getByText('发送').click();
+  // The second tap came while the comment was out: the failure is the only reply.
   await expectToast(page, '评论失败，请稍后再试');
-  await page.waitForTimeout(400);
   await expect(bar).toBeVisible();
   await expect(bar.getByTestId('comment-input')).toHaveValue('动作很标准 & 继续+加油');
   expect(await sandbox.requests(COMMENT)).toHaveLength(1);

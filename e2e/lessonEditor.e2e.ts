@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectToast, param, test } from './fixtures';
+import { expect, expectToast, holdReplies, param, test } from './fixtures';
 import {
   arrangeMenu,
   arranger,
@@ -284,7 +284,7 @@ test.describe('lesson editor: creating', () => {
     }
   });
 
-  test('the bar sends one create however long the reply takes: two taps 1.7 s apart with a 2 s reply', async ({
+  test('the bar sends one create however long the reply takes: a second tap past its lock, the reply still out', async ({
     page,
     openRoot,
     sandbox,
@@ -297,11 +297,14 @@ test.describe('lesson editor: creating', () => {
     await choose(page, '课程科目', '自由泳入门');
     await expect(drawer(page)).toHaveCount(0);
 
-    await sandbox.fault({ path: INSERT, delayMs: 2000, times: 1 });
+    const reply = await holdReplies(page, INSERT);
     await commit(page);
+    await expect.poll(async () => (await sandbox.requests(INSERT)).length).toBe(1);
     // past the bar's own 1.5 s lock, with the first request still out
-    await page.waitForTimeout(1700);
+    await page.clock.runFor(1700);
+    await expect(page.getByTestId('arrange-commit')).toBeEnabled();
     await commit(page);
+    reply.release();
     await confirmSuccess(page, '单次排课提交成功');
     expect(await sandbox.requests(INSERT)).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, repliesTakenIn, type Sandbox } from './fixtures';
 
 const PERSONS = '/api/countPersonFlow/queryPersons';
 const FLOW = '/api/countPersonFlow/queryPersonNumDistributed';
@@ -100,6 +100,7 @@ test('10000 and 10001 visitors, and a late reply of the previous venue is droppe
     delayMs: 1500,
     body: { error: 0, message: '', list: [{ key: '08:00', enterNum: 99999, exitNum: 0 }] },
   });
+  const slowReplies = repliesTakenIn(page, (r) => r.url().includes(FLOW) && r.url().includes('venueId=20000011'), 2);
   await openRoot('PassengerCounting', { platform: 'ios' });
   await expect(page.getByTestId('history-total')).toHaveText('10000');
   await expect.poll(async () => (await sandbox.requests(FLOW)).length).toBe(2);
@@ -110,7 +111,7 @@ test('10000 and 10001 visitors, and a late reply of the previous venue is droppe
   await expect(page.getByTestId('day-num')).toHaveText(String(sum(dayList)));
   await expect.poll(async () => (await sandbox.requests(FLOW)).length).toBe(4);
   // the two slow replies of the first venue come in after these and change nothing
-  await page.waitForTimeout(1700);
+  await slowReplies;
   await expect(page.getByTestId('day-num')).toHaveText(String(sum(dayList)));
   await expect(page.getByTestId('month-num')).not.toHaveText('99999');
 });

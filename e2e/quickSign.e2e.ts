@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, searchFor } from './fixtures';
+import { test, expect, expectNoNewToast, expectToast, param, searchFor } from './fixtures';
 import { blockOf, hostDevices } from './signInDevices';
 
 const LOOKUP = '/api/tcLessonAttn/queryEnrollByLessonIdResv';
@@ -81,15 +81,16 @@ test.describe('QR sign-in', () => {
     const devices = hostDevices(page);
     await devices.hold('880020240001');
     await expect(page.getByTestId('screen-QRCodeSignStudents')).toBeVisible();
-    // Nothing to wait for: the code stays in front of the camera for a while, as a student's would.
-    await page.waitForTimeout(1500);
+    // The code stays in front of the camera for a while, as a student's would: seven more scans.
+    await page.clock.runFor(1500);
     expect(await sandbox.requests(LOOKUP)).toHaveLength(1);
     await devices.release();
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('screen-QRCodeSignStudents')).toBeHidden();
     expect(await sandbox.requests(SIGN)).toHaveLength(0);
     await devices.scan('880020240001');
-    await expect.poll(async () => (await sandbox.requests(LOOKUP)).length).toBe(2);
+    await expect(page.getByTestId('screen-QRCodeSignStudents')).toBeVisible();
+    expect(await sandbox.requests(LOOKUP)).toHaveLength(2);
   });
 
   test('an unknown code shows one toast and, held, is looked up about once a second', async ({ page, openRoot, sandbox }) => {
@@ -98,13 +99,22 @@ test.describe('QR sign-in', () => {
     const devices = hostDevices(page);
     await devices.scan('no-such-card');
     await expectToast(page, NO_ENROLMENT);
+    // From here the page's time moves only when the test moves it; the held code is seen every 200 ms of it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await devices.hold('no-such-card');
-    // The code stays in front of the camera for about two and a half seconds.
-    await page.waitForTimeout(2600);
+    for (let lookups = 2; lookups <= 4; lookups += 1) {
+      await expect.poll(async () => (await sandbox.requests(LOOKUP)).length).toBe(lookups);
+      await expectToast(page, NO_ENROLMENT);
+      if (lookups === 4) break;
+      // Looked up again a second after the answer, not before.
+      await page.clock.runFor(800);
+      expect(await sandbox.requests(LOOKUP)).toHaveLength(lookups);
+      await page.clock.runFor(500);
+    }
     await devices.release();
-    const count = (await sandbox.requests(LOOKUP)).length;
-    expect(count).toBeGreaterThanOrEqual(3);
-    expect(count).toBeLessThanOrEqual(5);
+    await page.clock.runFor(2000);
+    await expectNoNewToast(page);
+    expect(await sandbox.requests(LOOKUP)).toHaveLength(4);
   });
 
   test('a small-group lesson is signed in by QR code only', async ({ page, openRoot, sandbox }) => {
@@ -278,7 +288,7 @@ test.describe('card sign-in', () => {
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('qr-scanner')).toBeVisible();
     expect(await devices.nfcWaiting()).toBe(false);
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expectNoNewToast(page);
   });
 
   test('on the iOS profile the card mode says the phone has no NFC and offers no link', async ({ page, openRoot }) => {

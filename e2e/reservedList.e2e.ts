@@ -1,4 +1,4 @@
-import { test, expect, expectToast, param } from './fixtures';
+import { expect, expectNoNewToast, expectToast, param, test } from './fixtures';
 import { scrollThrough, scrollToTop, type Drawn } from './scrollThrough';
 import { PATHS, business, choose, nextReply, nthRequest, pressAlert, submitSearch, type ListedResv } from './reservationSteps';
 
@@ -252,7 +252,7 @@ test.describe('reserved-students list', () => {
         await expect(list.getByTestId('empty-view')).toContainText('暂无预约学员');
         if (!said) {
           await expect.poll(async () => (await sandbox.requests(PATHS.list)).length).toBe(1);
-          await expect(page.getByTestId('toast')).toHaveCount(0);
+          await expectNoNewToast(page);
         }
       });
     }

@@ -1,4 +1,4 @@
-import { expect, expectToast, param, test } from './fixtures';
+import { expect, expectNoNewToast, expectToast, param, test } from './fixtures';
 
 const SCHEDULE = '/api/courseSchedule/getLessonScheduleInfo';
 const SERVICES = '/api/courseSchedule/getCourseServiceList';
@@ -18,7 +18,7 @@ test.describe('timetable replies', () => {
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(alert).toHaveCount(0);
     expect((await hostOperations()).map((o) => o.name)).toEqual(['reLogin']);
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expectNoNewToast(page);
   });
 
   for (const [what, fault] of [
@@ -48,7 +48,7 @@ test.describe('timetable replies', () => {
     await openRoot('ArrangeLesson', { info: INFO });
     await expect(page.getByTestId('schedule-loading')).toBeHidden();
     await expect(page.getByTestId('lesson-grid')).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expectNoNewToast(page);
   });
 
   test('a refused service list ends the spinner; a place still loads all services', async ({ page, openRoot, sandbox }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { expect, expectNoNewToast, test } from './fixtures';
 import { business, dayDots, listRequests, pickOnWheels } from './venueSteps';
 
 const GREEN = 'rgb(16, 185, 129)';
@@ -184,7 +184,7 @@ test('the year: a slow reply shows the months first and the dots later; a failed
   await pickOnWheels(page, ['2027年'], 'year-picker');
   await expect(page.getByTestId(/^year-month-/)).toHaveCount(12);
   expect(await dayDots(page, 'year-calendar-1', '2027-01-07')).toEqual([]);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expectNoNewToast(page);
 });
 
 test('the test page: dots on two days, Sunday and Saturday coloured', async ({ page, openRoot }) => {

@@ -1,4 +1,4 @@
-import { test, expect, expectToast } from './fixtures';
+import { test, expect, expectToast, repliesTakenIn } from './fixtures';
 import { business, listRequests, openActivityList, pickOnWheels, reachEnd } from './venueSteps';
 
 // The tests start on Saturday 2026-12-26 in the centre's time zone.
@@ -76,23 +76,31 @@ test('paging to the end: page 2 on reaching the end, then the footers until "没
 });
 
 test('a failed next page is asked again and never mixes with a newer page 1', async ({ page, openRoot, sandbox }) => {
+  const asked = async (pageNum: string) =>
+    (await sandbox.requests('/api/oa/list')).filter((r) => business(r)[0][1] === pageNum).length;
+  // A wheel that stops short of the end asks nothing: turn again until the page has been asked.
+  const reachEndUntilAsked = (pageNum: string, times: number) =>
+    expect(async () => {
+      if ((await asked(pageNum)) < times) await reachEnd(page);
+      expect(await asked(pageNum)).toBe(times);
+    }).toPass();
+
   await openActivityList(page, openRoot);
-  await sandbox.fault({ path: '/api/oa/list', body: { error: 1, message: '列表服务繁忙' }, times: 1 });
-  await reachEnd(page);
+  await sandbox.fault({ path: '/api/oa/list', params: { pageNum: '2' }, body: { error: 1, message: '列表服务繁忙' }, times: 1 });
+  await reachEndUntilAsked('2', 1);
   await expectToast(page, '列表服务繁忙');
   await expect(page.getByTestId('list-footer')).toHaveText('加载失败，稍后再试');
   // Reaching the end again asks the same page.
   await page.getByTestId('activity-card').nth(4).scrollIntoViewIfNeeded();
   await expect(page.getByTestId('activity-card').last()).not.toBeInViewport();
-  await reachEnd(page);
+  await reachEndUntilAsked('2', 2);
   await expect(page.getByTestId('activity-card')).toHaveCount(20);
-  const asked = (await sandbox.requests('/api/oa/list')).map((r) => business(r)[0][1]);
-  expect(asked.filter((p) => p === '2')).toHaveLength(2);
+  await expect(page.getByTestId('list-footer')).toHaveText('上拉加载更多');
 
   // A slow next page, then a chip: its rows must not land in the chip's list.
-  await sandbox.fault({ path: '/api/oa/list', delayMs: 1500, times: 1 });
-  const late = page.waitForResponse((r) => r.url().includes('/api/oa/list') && r.url().includes('pageNum=3'));
-  await reachEnd(page);
+  await sandbox.fault({ path: '/api/oa/list', params: { pageNum: '3' }, delayMs: 1500, times: 1 });
+  const late = repliesTakenIn(page, (r) => r.url().includes('/api/oa/list') && r.url().includes('pageNum=3'));
+  await reachEndUntilAsked('3', 1);
   await expect(page.getByTestId('list-footer')).toContainText('加载中...');
   await page.getByText('今日活动', { exact: true }).click();
   await expect(page.getByTestId('activity-card')).toHaveCount(1);

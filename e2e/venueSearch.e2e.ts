@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { expect, expectNoNewToast, test } from './fixtures';
 import { business, listRequests } from './venueSteps';
 
 async function openSearch(page: Page, openRoot: (root: string) => Promise<void>) {
@@ -60,7 +60,7 @@ test('a failed activity query leaves the units; a bracket finds nothing and brea
   await page.getByTestId('search-input').fill('星光');
   await expect(page.getByTestId('search-org-row')).toHaveCount(2);
   await expect(page.getByTestId('search-activity-row')).toHaveCount(0);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expectNoNewToast(page);
 
   await page.getByTestId('search-input').fill('(');
   await expect(page.getByText('未找到相关内容')).toBeVisible();

@@ -104,6 +104,9 @@ describe('the fault control', () => {
     [{ times: -2 }, 'times'],
     [{ path: 'api/x' }, 'path'],
     [{ path: 7 }, 'path'],
+    [{ params: ['pageNum', '2'] }, 'params'],
+    [{ params: { pageNum: 2 } }, 'params'],
+    [{ params: null }, 'params'],
   ])('refuses %j with 400 naming %s, and keeps no fault', async (fields, named) => {
     const fault = { path: '/api/common/queryCustInfo', ...fields };
     const answer = await send('POST', '/__sandbox/faults', { body: JSON.stringify(fault) });
@@ -135,5 +138,16 @@ describe('the fault control', () => {
     expect(answer.status).toBe(503);
     expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(answer.text).toBe('<p>维护中</p>');
+  });
+
+  it('with params, answers only the requests that hold them, and counts only those', async () => {
+    const path = '/api/oa/list';
+    const fault = { path, params: { pageNum: '2', pageSize: '10' }, status: 503, body: { error: 1, message: '忙' }, times: 1 };
+    expect((await send('POST', '/__sandbox/faults', { body: JSON.stringify(fault) })).status).toBe(200);
+    const statuses = [];
+    for (const query of ['pageNum=1&pageSize=10', 'pageNum=2', 'pageSize=10&pageNum=2', 'pageNum=2&pageSize=10']) {
+      statuses.push((await send('GET', `/trelvo-api${path}?${query}`)).status);
+    }
+    expect(statuses).toEqual([200, 200, 503, 200]);
   });
 });

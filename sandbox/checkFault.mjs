@@ -16,5 +16,15 @@ export function checkFault(fault) {
   if (times !== undefined && !isCount(times)) return `times must be a non-negative integer: ${JSON.stringify(times)}`;
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
   if (cutOff !== undefined && typeof cutOff !== 'boolean') return 'cutOff must be true or false';
+  const { params } = fault;
+  if (
+    params !== undefined &&
+    (params === null ||
+      typeof params !== 'object' ||
+      Array.isArray(params) ||
+      Object.values(params).some((v) => typeof v !== 'string'))
+  ) {
+    return 'params must be an object of parameter names and texts';
+  }
   return null;
 }

@@ -125,10 +125,13 @@ export function startSandbox(options = {}) {
     return m !== null && m[1] === serverRun && Number(m[2]) !== session;
   };
 
-  // Answers with the first fault set for the path, when there is one; true when it answered. A fault
-  // with only a delay delays the real answer (or the stored file itself).
-  async function answerFault(req, res, path, media) {
-    const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
+  // Answers with the first fault set for the path (and its parameters, when the fault names some), when
+  // there is one; true when it answered. A fault with only a delay delays the real answer (or the
+  // stored file itself).
+  async function answerFault(req, res, path, pairs, media) {
+    const holds = (f) =>
+      Object.entries(f.params ?? {}).every(([name, value]) => pairs.some(([n, v]) => n === name && v === value));
+    const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0) && holds(f));
     if (!fault) return false;
     if (fault.times !== undefined) fault.times -= 1;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -183,7 +186,7 @@ export function startSandbox(options = {}) {
       })),
     });
 
-    if (await answerFault(req, res, path)) return;
+    if (await answerFault(req, res, path, decoded.pairs)) return;
     if (!signOk) {
       sendJson(res, 200, { error: 401, message: '签名错误' });
       return;
@@ -298,7 +301,7 @@ export function startSandbox(options = {}) {
       if ((isMedia || service) && fromEarlierSession(req)) return void req.socket.destroy();
       if (isMedia) {
         const media = { file: state.media.get(decodePath(url.pathname.slice(MEDIA_BASE.length))) };
-        if (await answerFault(req, res, url.pathname, media)) return;
+        if (await answerFault(req, res, url.pathname, [...url.searchParams], media)) return;
         return await serveMedia(req, res, url, state.media);
       }
       if (service) return await serveApi(req, res, url, service[1], service[0]);

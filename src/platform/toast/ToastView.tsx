@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { noteShownToast } from './shownToasts';
 import { toastChannel } from './toastChannel';
 
 const SHOWN_MS = 2000;
@@ -17,6 +18,7 @@ export function ToastView({ placement = 'bottom', topOffset = 0 }: ToastViewProp
 
   useEffect(() => {
     const unsubscribe = toastChannel.subscribe((message) => {
+      noteShownToast(message);
       setText(message);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => setText(null), SHOWN_MS);

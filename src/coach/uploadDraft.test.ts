@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply, stubFetch, type SentRequest } from '../testing/fakeServer';
 import { uploadDraft } from './uploadDraft';
 
@@ -18,16 +18,20 @@ function server(answer: (name: string) => { delay: number; body: unknown }) {
 }
 
 describe('uploading a draft', () => {
+  afterEach(() => void vi.useRealTimers());
+
   it('keeps the chosen order of photos whatever order their uploads finish in', async () => {
+    vi.useFakeTimers();
     const delays: Record<string, number> = { 'first.jpeg': 30, 'econd.jpeg': 1 };
     const s = server((name) => ({ delay: delays[name], body: { error: 0, message: '', url: `u/${name}` } }));
-    const result = await uploadDraft({
+    const result = uploadDraft({
       text: 't',
       kept: ['k0'],
       photos: ['file://first.jpeg', 'file://second.jpeg'],
       video: null,
     });
-    expect(result).toEqual({
+    await vi.advanceTimersByTimeAsync(30);
+    expect(await result).toEqual({
       ok: true,
       contentType: '1',
       thumb: '',
@@ -45,17 +49,17 @@ describe('uploading a draft', () => {
   });
 
   it('stops at the first failed upload, without waiting for the others', async () => {
+    vi.useFakeTimers();
     server((name) =>
       name === 'file://b.jpg'.slice(-10)
         ? { delay: 1, body: { error: 1, message: '文件过大' } }
         : { delay: 3000, body: { error: 0, message: '', url: 'u' } },
     );
-    const started = Date.now();
-    expect(await uploadDraft({ text: 't', kept: [], photos: ['file://a.jpg', 'file://b.jpg'], video: null })).toEqual({
-      ok: false,
-      message: '文件过大',
-    });
-    expect(Date.now() - started).toBeLessThan(2000);
+    let settled: unknown = 'still out';
+    void uploadDraft({ text: 't', kept: [], photos: ['file://a.jpg', 'file://b.jpg'], video: null }).then((r) => (settled = r));
+    await vi.advanceTimersByTimeAsync(1);
+    // The other upload is still out for seconds.
+    expect(settled).toEqual({ ok: false, message: '文件过大' });
   });
 
   it('sends a video once as "video/mp4" with its thumbnail, or "" when the reply has none', async () => {

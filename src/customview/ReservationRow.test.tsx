@@ -59,9 +59,22 @@ describe('ReservationRow sign-in icon', () => {
   });
 
   it('absent callbacks make the icons do nothing', () => {
-    render(<ReservationRow info={booked} lessonDate={day(0)} />);
-    fireEvent.click(screen.getByTestId('resv-cancel'));
-    fireEvent.click(screen.getByTestId('resv-attend'));
+    const failures: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      failures.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      const { container } = render(<ReservationRow info={booked} lessonDate={day(0)} />);
+      const before = container.innerHTML;
+      fireEvent.click(screen.getByTestId('resv-cancel'));
+      fireEvent.click(screen.getByTestId('resv-attend'));
+      expect(failures).toEqual([]);
+      expect(container.innerHTML).toBe(before);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
   });
 });
 

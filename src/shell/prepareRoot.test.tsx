@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { stubFetch } from '../testing/fakeServer';
 import { createRoot } from './createRoot';
 import { prepareRoot } from './prepareRoot';
 import { ROOTS } from './rootRegistry';
@@ -7,6 +8,10 @@ import { ROOTS } from './rootRegistry';
 const rootNamed = (name: string) => createRoot(ROOTS.find((r) => r.name === name)!);
 
 describe('a root whose stack was prepared', () => {
+  // The first screens load their data: an empty success each.
+  beforeEach(() => void stubFetch());
+  afterEach(() => void vi.unstubAllGlobals());
+
   it('draws its first screen in its first render, with no wait for the code', { timeout: 20_000 }, async () => {
     await prepareRoot('MessageCenter');
     const Root = rootNamed('MessageCenter');

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addKeyboardListener, blurKeepsKeyboard, dismissKeyboard } from './index';
 
 const subs: { remove: () => void }[] = [];
+// "Did hide" follows "will hide" on a timer of its own.
+beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
+  vi.useRealTimers();
   subs.splice(0).forEach((s) => s.remove());
   document.body.innerHTML = '';
 });
@@ -14,10 +17,9 @@ function record() {
   }
   return heard;
 }
-const tick = () => new Promise((r) => setTimeout(r, 5));
 
 describe('keyboard layer on the web', () => {
-  it('is up while a field has the focus and goes down when the focus leaves for nowhere', async () => {
+  it('is up while a field has the focus and goes down when the focus leaves for nowhere', () => {
     document.body.innerHTML = '<input id="a"/><input id="b"/><div id="btn" tabindex="0"></div>';
     const heard = record();
     const [a, b, btn] = ['a', 'b', 'btn'].map((id) => document.getElementById(id) as HTMLElement);
@@ -27,17 +29,18 @@ describe('keyboard layer on the web', () => {
     expect(heard).toEqual(['keyboardDidShow']);
     b.focus();
     b.blur();
-    await tick();
+    expect(heard).toEqual(['keyboardDidShow', 'keyboardWillHide']);
+    vi.runAllTimers();
     expect(heard).toEqual(['keyboardDidShow', 'keyboardWillHide', 'keyboardDidHide']);
   });
 
-  it('dismisses by taking the focus from the field, and a removed listener hears nothing', async () => {
+  it('dismisses by taking the focus from the field, and a removed listener hears nothing', () => {
     document.body.innerHTML = '<textarea id="t"></textarea>';
     const heard = record();
     subs.shift()?.remove();
     (document.getElementById('t') as HTMLElement).focus();
     dismissKeyboard();
-    await tick();
+    vi.runAllTimers();
     expect(heard).toEqual(['keyboardWillHide', 'keyboardDidHide']);
     expect(document.activeElement).toBe(document.body);
   });

@@ -12,26 +12,40 @@ const props = {
 };
 const camera = () => screen.container.queryAll((n) => typeof n.props.onOrientationChange === 'function')[0];
 
+const android = Platform.OS === 'android';
+
 describe('the face camera on the phone', () => {
-  (Platform.OS === 'android' ? it : it.skip)(
-    'asks the camera permission with its texts and shows the camera once granted',
+  it(
+    android
+      ? 'asks the camera permission with its texts and shows the camera once granted'
+      : 'shows the camera at once: the system asks for the permission itself',
     async () => {
       const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
       await render(<CameraView {...props} />);
-      expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
-        title: 'Permission to use camera',
-        message: 'We need your permission to use your camera phone',
-        buttonPositive: 'OK',
-      });
+      if (android) {
+        expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
+          title: 'Permission to use camera',
+          message: 'We need your permission to use your camera phone',
+          buttonPositive: 'OK',
+        });
+      } else {
+        expect(camera()).toBeDefined();
+        expect(ask).not.toHaveBeenCalled();
+      }
       await waitFor(() => expect(camera()).toBeDefined());
       expect(camera().props).toMatchObject({ cameraType: 'front', flashMode: 'off', focusMode: 'on' });
     },
   );
 
-  (Platform.OS === 'android' ? it : it.skip)('shows no camera when the permission is refused', async () => {
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+  it(`${android ? 'shows no camera' : 'still shows the camera'} when the permission is refused`, async () => {
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     await render(<CameraView {...props} />);
-    await waitFor(() => expect(PermissionsAndroid.request).toHaveBeenCalled());
-    expect(camera()).toBeUndefined();
+    if (android) {
+      await waitFor(() => expect(ask).toHaveBeenCalled());
+      expect(camera()).toBeUndefined();
+    } else {
+      expect(ask).not.toHaveBeenCalled();
+      expect(camera()).toBeDefined();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoNewToast, test } from './fixtures';
+import { expect, expectNoNewToast, expectToast, test } from './fixtures';
 import { business, dayDots, listRequests, pickOnWheels } from './venueSteps';
 
 const GREEN = 'rgb(16, 185, 129)';
@@ -101,7 +101,7 @@ test('a failed month says so instead of counting no bookings; the month loaded a
 }) => {
   await sandbox.fault({ path: '/api/oa/getScheduleList', body: { error: 1, message: '日程查询失败' }, times: 1 });
   await openCalendar(page, openRoot);
-  await expect(page.getByTestId('toast')).toContainText('日程查询失败');
+  await expectToast(page, '日程查询失败');
   await expect(page.getByTestId('day-list-title')).toHaveText('今日活动');
   await expect(page.getByTestId('day-list-failure')).toHaveText('日程查询失败');
   await expect(page.getByText('暂无活动安排')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { stubFetch } from '../testing/fakeServer';
 import { createRoot } from './createRoot';
@@ -8,9 +8,9 @@ import { ROOTS } from './rootRegistry';
 const rootNamed = (name: string) => createRoot(ROOTS.find((r) => r.name === name)!);
 
 describe('a root whose stack was prepared', () => {
-  // The first screens load their data: an empty success each.
-  beforeEach(() => void stubFetch());
-  afterEach(() => void vi.unstubAllGlobals());
+  // The first screens load their data, some of it after the test has looked: an empty success each.
+  beforeAll(() => void stubFetch());
+  afterAll(() => void vi.unstubAllGlobals());
 
   it('draws its first screen in its first render, with no wait for the code', { timeout: 20_000 }, async () => {
     await prepareRoot('MessageCenter');

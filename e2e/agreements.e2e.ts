@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, turnToTab, searchFor } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, searchFor, stopPageClock } from './fixtures';
 import { hostDevices } from './signInDevices';
 
 const QUERY = '/api/signAgreement/queryList';
@@ -99,8 +99,12 @@ test('an effect date starts after the existing cards, gets its end date and warn
   // The customer's other card ends 2027-03-06: the day after it is the first that can be chosen.
   await page.getByText('请选择生效时间').click();
   await expect(page.getByTestId('calendar-sheet')).toBeVisible();
+  // The sheet's own toast view says it, over the sheet; the page's clock stands while the test looks.
+  await stopPageClock(page);
   await page.getByTestId('calendar-sheet').getByText('完成', { exact: true }).click();
+  await expectToast(page, '请选择日期');
   await expect(page.getByTestId('calendar-sheet').getByTestId('toast')).toHaveText('请选择日期');
+  await page.clock.resume();
   for (let i = 0; i < 4 && !(await page.getByTestId('calendar-day-2027-03-07').isVisible()); i += 1)
     await page.getByLabel('下个月').click();
   await expect(page.getByTestId('calendar-day-2027-03-06')).toBeDisabled();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { scheduleAfter } from './arrangeHelpers';
-import { expect, expectToast, param, test, type Sandbox } from './fixtures';
+import { expect, expectToast, param, test, type Sandbox, stopPageClock } from './fixtures';
 
 const SCHEDULE = '/api/courseSchedule/getLessonScheduleInfo';
 const COPY = '/api/courseSchedule/copyLesson';
@@ -243,6 +243,9 @@ test.describe('copy of a timetable range', () => {
       await scheduleAfter(page, () => openRoot('ArrangeLesson', { info: ARRANGER, platform }));
       await page.getByTestId('header-add').click();
       await page.getByText('复制课表', { exact: true }).click();
+      await expect(page.getByTestId('copy-commit')).toBeVisible();
+      // With the page's clock standing, the message stays past its two seconds to be measured.
+      await stopPageClock(page);
       await commitAndExpect(page, '请选择复制时间');
       const box = await page.getByTestId('toast').boundingBox();
       const height = page.viewportSize()?.height ?? 0;

@@ -190,6 +190,23 @@ export async function holdReplies(page: Page, path: string): Promise<{ release: 
   return { release };
 }
 
+/**
+ * Stops the page's clock about where it stands: from here its timers run only when the test moves
+ * the clock (`page.clock.runFor`). The page's time moves on while the test asks for it, so a moment
+ * that has passed meanwhile is asked again.
+ */
+export async function stopPageClock(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (err) {
+      if (!String(err).includes('to the past')) throw err;
+    }
+  }
+}
+
 /** Every toast the page has shown, oldest first (a toast is gone two seconds after it shows). */
 export async function shownToasts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__shownToasts ?? []);

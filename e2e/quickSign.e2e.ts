@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectNoNewToast, expectToast, param, searchFor } from './fixtures';
+import { test, expect, expectNoNewToast, expectToast, param, searchFor, stopPageClock } from './fixtures';
 import { blockOf, hostDevices } from './signInDevices';
 
 const LOOKUP = '/api/tcLessonAttn/queryEnrollByLessonIdResv';
@@ -100,7 +100,8 @@ test.describe('QR sign-in', () => {
     await devices.scan('no-such-card');
     await expectToast(page, NO_ENROLMENT);
     // From here the page's time moves only when the test moves it; the held code is seen every 200 ms of it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await stopPageClock(page);
+    await page.clock.runFor(1000);
     await devices.hold('no-such-card');
     for (let lookups = 2; lookups <= 4; lookups += 1) {
       await expect.poll(async () => (await sandbox.requests(LOOKUP)).length).toBe(lookups);
@@ -240,7 +241,7 @@ test.describe('card sign-in', () => {
     await page.getByRole('tab', { name: '刷一卡通' }).click();
     const devices = hostDevices(page);
     await expect.poll(() => devices.nfcWaiting()).toBe(true);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await stopPageClock(page);
     const lookups = async () => (await sandbox.requests(LOOKUP)).map((r) => param(r, 'param'));
     // Reads so far, once the last one has ended with the card handed on or put back.
     const settledReads = async () => {

@@ -7,8 +7,8 @@ import { params, formFields, type Opt, type Id, type IdList } from './apiParams'
 import type { AttnListReply, BatchSignReply, ResvListReply, StudentAttnListReply, TcLessonListReply } from '../types/attendance';
 
 /** Attendance, faces and sign-in. */
-export class AttendanceApi {
-  static getTcLessonList(
+export const attendanceApi = {
+  getTcLessonList(
     attnInfoTag: Opt<Id>,
     lessonTypes: Opt<IdList>,
     classTag: Opt<Id>,
@@ -19,17 +19,17 @@ export class AttendanceApi {
       params(['venueId', AppConfig.venueId], ['attnInfoTag', attnInfoTag], ['lessonTypes', lessonTypes], ['classTag', classTag]),
       callback,
     );
-  }
+  },
 
-  static queryEnrollByLessonId(
+  queryEnrollByLessonId(
     lessonId: Opt<Id>,
     param: Opt<string>,
     callback: ApiCallback<{ result: CourseEnrolment[] }>,
   ): Promise<void> {
     return HttpClient.get(Endpoints.queryEnrollByLessonId, params(['lessonId', lessonId], ['param', param]), callback);
-  }
+  },
 
-  static lessonSign(
+  lessonSign(
     attnInfo: Opt<string>,
     signinMode: Opt<Id>,
     signPhoto: Opt<string>,
@@ -47,13 +47,13 @@ export class AttendanceApi {
       ),
       callback,
     );
-  }
+  },
 
-  static queryStudentAttnList(lessonId: Opt<Id>, callback: ApiCallback<StudentAttnListReply>): Promise<void> {
+  queryStudentAttnList(lessonId: Opt<Id>, callback: ApiCallback<StudentAttnListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryStudentAttnList, params(['lessonId', lessonId]), callback);
-  }
+  },
 
-  static lessonBatchSign(
+  lessonBatchSign(
     lessonId: Opt<Id>,
     attnState: Opt<Id>,
     attnInfoArray: Opt<string>,
@@ -74,13 +74,13 @@ export class AttendanceApi {
       ),
       callback,
     );
-  }
+  },
 
-  static cancelTcLessonAttn(attnId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  cancelTcLessonAttn(attnId: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(Endpoints.cancelTcLessonAttn, params(['attnId', attnId]), callback);
-  }
+  },
 
-  static findStudents(
+  findStudents(
     searchWord: Opt<string>,
     pageNum: Opt<Id>,
     pageSize: Opt<Id>,
@@ -91,18 +91,18 @@ export class AttendanceApi {
       params(['venueId', AppConfig.venueId], ['searchWord', searchWord], ['pageNum', pageNum], ['pageSize', pageSize]),
       callback,
     );
-  }
+  },
 
-  static saveFaceImg(formData: FormData, studentId: Opt<Id>, callback: ApiCallback<{ imgUrl: string }>): Promise<void> {
+  saveFaceImg(formData: FormData, studentId: Opt<Id>, callback: ApiCallback<{ imgUrl: string }>): Promise<void> {
     const map = formFields(formData, [
       ['studentId', studentId],
       ['token', AppConfig.token],
       ['staffId', AppConfig.staffId],
     ]);
     return HttpClient.postFileOfOa(Endpoints.saveFaceImg, map, formData, callback);
-  }
+  },
 
-  static faceDetect(
+  faceDetect(
     formData: FormData,
     lessonId: Opt<Id>,
     callback: ApiCallback<{ faces: DetectedFace[]; imgUrl: string }>,
@@ -113,9 +113,9 @@ export class AttendanceApi {
       ['staffId', AppConfig.staffId],
     ]);
     return HttpClient.postFileOfOa(Endpoints.faceDetect, map, formData, callback);
-  }
+  },
 
-  static faceCheckIn(lessonId: Opt<Id>, attnInfo: Opt<string>, signinPhoto: Opt<string>, callback: ApiCallback): Promise<void> {
+  faceCheckIn(lessonId: Opt<Id>, attnInfo: Opt<string>, signinPhoto: Opt<string>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(
       Endpoints.faceCheckIn,
       params(
@@ -127,13 +127,13 @@ export class AttendanceApi {
       ),
       callback,
     );
-  }
+  },
 
-  static queryAttnList(lessonId: Opt<Id>, callback: ApiCallback<AttnListReply>): Promise<void> {
+  queryAttnList(lessonId: Opt<Id>, callback: ApiCallback<AttnListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryAttnList, params(['lessonId', lessonId]), callback);
-  }
+  },
 
-  static queryResvList(lessonId: Opt<Id>, callback: ApiCallback<ResvListReply>): Promise<void> {
+  queryResvList(lessonId: Opt<Id>, callback: ApiCallback<ResvListReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryResvList, params(['lessonId', lessonId]), callback);
-  }
-}
+  },
+};

@@ -16,60 +16,57 @@ import type {
 import { hasValue, params, formFields, communityAccount, setPostFields, type Opt, type Id, type IdList } from './apiParams';
 
 /** Lessons of the coach, posts, homework and class hours. */
-export class CoachApi {
-  static queryLessonDetailForCoach(lessonId: Opt<Id>, callback: ApiCallback<{ lessonInfo: LessonDetailInfo }>): Promise<void> {
+export const coachApi = {
+  queryLessonDetailForCoach(lessonId: Opt<Id>, callback: ApiCallback<{ lessonInfo: LessonDetailInfo }>): Promise<void> {
     return HttpClient.get(Endpoints.queryLessonDetailForCoach, params(['lessonId', lessonId]), callback);
-  }
+  },
 
-  static queryTeachPlan(
-    planId: Opt<Id>,
-    callback: ApiCallback<{ tcPlan: TeachPlan; tcPlanStepInfos: PlanStep[] }>,
-  ): Promise<void> {
+  queryTeachPlan(planId: Opt<Id>, callback: ApiCallback<{ tcPlan: TeachPlan; tcPlanStepInfos: PlanStep[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryTeachPlan, params(['planId', planId]), callback);
-  }
+  },
 
-  static queryMyStudentList(lessonId: Opt<Id>, callback: ApiCallback<{ studentList: ReviewStudent[] }>): Promise<void> {
+  queryMyStudentList(lessonId: Opt<Id>, callback: ApiCallback<{ studentList: ReviewStudent[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryMyStudentList,
       params(['lessonId', lessonId], ['centerId', AppConfig.centerId]),
       callback,
     );
-  }
+  },
 
-  static getStudentReviewPosts(lessonId: Opt<Id>, callback: ApiCallback<{ data: Record<string, PostRecord[]> }>): Promise<void> {
+  getStudentReviewPosts(lessonId: Opt<Id>, callback: ApiCallback<{ data: Record<string, PostRecord[]> }>): Promise<void> {
     return HttpClient.get(
       Endpoints.getStudentReviewPosts,
       params(['centerId', AppConfig.centerId], ['lessonId', lessonId], ['commentTag', '0'], ['coAppId', AppConfig.appId]),
       callback,
       false,
     );
-  }
+  },
 
-  static getCoachQuickComments(coachId: Opt<Id>, callback: ApiCallback<{ coachComments: QuickComment[] }>): Promise<void> {
+  getCoachQuickComments(coachId: Opt<Id>, callback: ApiCallback<{ coachComments: QuickComment[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.getCoachQuickComments,
       params(['coachId', coachId], ['centerId', AppConfig.centerId]),
       callback,
     );
-  }
+  },
 
-  static addCoachQuickComment(coachId: Opt<Id>, comment: Opt<string>, callback: ApiCallback): Promise<void> {
+  addCoachQuickComment(coachId: Opt<Id>, comment: Opt<string>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(
       Endpoints.addCoachQuickComment,
       params(['coachId', coachId], ['comment', comment], ['centerId', AppConfig.centerId]),
       callback,
     );
-  }
+  },
 
-  static delCoachQuickComment(coachCommentId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  delCoachQuickComment(coachCommentId: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(
       Endpoints.delCoachQuickComment,
       params(['coachCommentId', coachCommentId], ['centerId', AppConfig.centerId]),
       callback,
     );
-  }
+  },
 
-  static privateAttendance(
+  privateAttendance(
     startDate: Opt<string>,
     endDate: Opt<string>,
     pageNum: Opt<Id>,
@@ -80,13 +77,13 @@ export class CoachApi {
       params(['startDate', startDate], ['endDate', endDate], ['pageNum', pageNum]),
       callback,
     );
-  }
+  },
 
-  static uploadMedia(formData: FormData, callback: ApiCallback<MediaUploadReply>): Promise<void> {
+  uploadMedia(formData: FormData, callback: ApiCallback<MediaUploadReply>): Promise<void> {
     return HttpClient.postFile(Endpoints.uploadMedia, formFields(formData, communityAccount()), formData, callback);
-  }
+  },
 
-  static addNewPost(
+  addNewPost(
     contentType: Opt<Id>,
     content: Opt<string>,
     state: Opt<Id>,
@@ -101,9 +98,9 @@ export class CoachApi {
     const map = params(...communityAccount());
     setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
     return HttpClient.post(Endpoints.addPost, map, callback, false);
-  }
+  },
 
-  static addVelmorNewPost(
+  addVelmorNewPost(
     studentIds: Opt<IdList>,
     cycle: Opt<Id>,
     startDate: Opt<string>,
@@ -128,9 +125,9 @@ export class CoachApi {
     );
     setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
     return HttpClient.post(Endpoints.addPost, map, callback, false);
-  }
+  },
 
-  static updatePost(
+  updatePost(
     postId: Opt<Id>,
     content: Opt<string>,
     state: Opt<Id>,
@@ -151,17 +148,17 @@ export class CoachApi {
       callback,
       false,
     );
-  }
+  },
 
-  static deletePost(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  deletePost(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(Endpoints.deletePost, params(...communityAccount(), ['postId', postId]), callback, false);
-  }
+  },
 
-  static getPostDetail(postId: Opt<Id>, callback: ApiCallback<{ data: PostRecord }>): Promise<void> {
+  getPostDetail(postId: Opt<Id>, callback: ApiCallback<{ data: PostRecord }>): Promise<void> {
     return HttpClient.get(Endpoints.getPostDetail, params(['postId', postId], ['coAppId', AppConfig.appId]), callback, false);
-  }
+  },
 
-  static saveLessonPost(
+  saveLessonPost(
     postId: Opt<Id>,
     lessonId: Opt<Id>,
     postType: Opt<Id>,
@@ -178,21 +175,21 @@ export class CoachApi {
     );
     if (hasValue(attnId)) map.set('attnId', attnId);
     return HttpClient.post(Endpoints.saveLessonPost, map, callback);
-  }
+  },
 
-  static updateLessonPostState(postId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
+  updateLessonPostState(postId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(
       Endpoints.updateLessonPostState,
       params(['centerId', AppConfig.centerId], ['postId', postId], ['state', state]),
       callback,
     );
-  }
+  },
 
-  static deleteLessonPost(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  deleteLessonPost(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(Endpoints.deleteLessonPost, params(['centerId', AppConfig.centerId], ['postId', postId]), callback);
-  }
+  },
 
-  static queryCoachBookTaskInfo(
+  queryCoachBookTaskInfo(
     pageNo: Opt<Id>,
     pageSize: Opt<Id>,
     isHistory: Opt<Id | boolean>,
@@ -212,13 +209,13 @@ export class CoachApi {
       ),
       callback,
     );
-  }
+  },
 
-  static updateLookingTime(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  updateLookingTime(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.get(Endpoints.updateLookingTime, params(['post_id', postId]), callback);
-  }
+  },
 
-  static getRelatedPosts(
+  getRelatedPosts(
     relatedPostId: Opt<Id>,
     pageNum: Opt<Id>,
     pageSize: Opt<Id>,
@@ -238,9 +235,9 @@ export class CoachApi {
       callback,
       false,
     );
-  }
+  },
 
-  static addComment(relatedPostId: Opt<Id>, commentType: Opt<Id>, content: Opt<string>, callback: ApiCallback): Promise<void> {
+  addComment(relatedPostId: Opt<Id>, commentType: Opt<Id>, content: Opt<string>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(
       Endpoints.addComment,
       params(
@@ -253,21 +250,21 @@ export class CoachApi {
       callback,
       true,
     );
-  }
+  },
 
-  static queryClockInInfo(relatedPostId: Opt<Id>, callback: ApiCallback<ClockInInfoReply>): Promise<void> {
+  queryClockInInfo(relatedPostId: Opt<Id>, callback: ApiCallback<ClockInInfoReply>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryClockInInfo,
       params(['relatedPostId', relatedPostId], ['coAppId', AppConfig.appId]),
       callback,
     );
-  }
+  },
 
-  static queryClockInInfoByDay(postId: Opt<Id>, callback: ApiCallback<ClockInByDayReply>): Promise<void> {
+  queryClockInInfoByDay(postId: Opt<Id>, callback: ApiCallback<ClockInByDayReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryClockInInfoByDay, params(['postId', postId], ['coAppId', AppConfig.appId]), callback);
-  }
+  },
 
-  static getNoSubmitStudent(
+  getNoSubmitStudent(
     lessonId: Opt<Id>,
     pageNum: Opt<Id>,
     pageSize: Opt<Id>,
@@ -278,5 +275,5 @@ export class CoachApi {
       params(['lessonId', lessonId], ['pageNum', pageNum], ['pageSize', pageSize]),
       callback,
     );
-  }
-}
+  },
+};

@@ -19,50 +19,50 @@ import type { ResvRules } from '../ResvRules';
 import { hasValue, isText, params, setResvRules, lessonCore, type Opt, type Id, type IdList } from './apiParams';
 
 /** Lessons and the timetable. */
-export class LessonApi {
-  static getCourseServiceList(callback: ApiCallback<{ serviceList: CourseService[] }>): Promise<void> {
+export const lessonApi = {
+  getCourseServiceList(callback: ApiCallback<{ serviceList: CourseService[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getCourseServiceList, params(['venueId', AppConfig.venueId]), callback);
-  }
+  },
 
-  static getCoursePlaceList(callback: ApiCallback<{ tcPlaceList: CoursePlace[] }>): Promise<void> {
+  getCoursePlaceList(callback: ApiCallback<{ tcPlaceList: CoursePlace[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getCoursePlaceList, params(['venueId', AppConfig.venueId]), callback);
-  }
+  },
 
-  static getSubjectList(serviceId: Opt<Id>, callback: ApiCallback<{ tcSubjectList: SubjectRecord[] }>): Promise<void> {
+  getSubjectList(serviceId: Opt<Id>, callback: ApiCallback<{ tcSubjectList: SubjectRecord[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getSubjectList, params(['serviceId', serviceId]), callback);
-  }
+  },
 
-  static getTcLevelList(serviceId: Opt<Id>, callback: ApiCallback<{ tcLevelList: LevelRecord[] }>): Promise<void> {
+  getTcLevelList(serviceId: Opt<Id>, callback: ApiCallback<{ tcLevelList: LevelRecord[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getTcLevelList, params(['serviceId', serviceId]), callback);
-  }
+  },
 
-  static getTimeList(serviceId: Opt<Id>, lessonType: Opt<Id>, callback: ApiCallback<{ tcTimeList: TimeSlot[] }>): Promise<void> {
+  getTimeList(serviceId: Opt<Id>, lessonType: Opt<Id>, callback: ApiCallback<{ tcTimeList: TimeSlot[] }>): Promise<void> {
     const map = params(['venueId', AppConfig.venueId], ['serviceId', serviceId]);
     if (isText(lessonType, '4')) map.set('lessonType', lessonType);
     return HttpClient.get(Endpoints.getTimeList, map, callback);
-  }
+  },
 
-  static getCoachList(serviceId: Opt<Id>, callback: ApiCallback<{ coachList: CoachRecord[] }>): Promise<void> {
+  getCoachList(serviceId: Opt<Id>, callback: ApiCallback<{ coachList: CoachRecord[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getCoachList, params(['serviceId', serviceId], ['instId', AppConfig.instId]), callback);
-  }
+  },
 
-  static queryTermClassList(serviceId: Opt<Id>, callback: ApiCallback<{ termClassList: TermClassRecord[] }>): Promise<void> {
+  queryTermClassList(serviceId: Opt<Id>, callback: ApiCallback<{ termClassList: TermClassRecord[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryTermClassList,
       params(['serviceId', serviceId], ['venueId', AppConfig.venueId]),
       callback,
     );
-  }
+  },
 
   /** The number 0 means every service; the text "0" is sent. */
-  static queryTcPlayList(serviceId: Opt<Id>, callback: ApiCallback<{ tcPlayList: PlanRecord[] }>): Promise<void> {
+  queryTcPlayList(serviceId: Opt<Id>, callback: ApiCallback<{ tcPlayList: PlanRecord[] }>): Promise<void> {
     const map = params();
     if (serviceId !== 0) map.set('serviceId', serviceId);
     map.set('venueId', AppConfig.venueId);
     return HttpClient.get(Endpoints.queryTcPlayList, map, callback);
-  }
+  },
 
-  static getLessonScheduleInfo(
+  getLessonScheduleInfo(
     serviceId: Opt<Id>,
     placeId: Opt<Id>,
     date: Opt<string>,
@@ -82,16 +82,16 @@ export class LessonApi {
       else if (isText(lessonType, '3') || isText(lessonType, '4')) map.set('coachIds', AppConfig.coachId);
     }
     return HttpClient.get(Endpoints.getLessonScheduleInfo, map, callback);
-  }
+  },
 
-  static getLessonInfo(
+  getLessonInfo(
     lessonId: Opt<Id>,
     callback: ApiCallback<{ oneLessonInfo: LessonRecord | null; resvList: ReservationEntry[] }>,
   ): Promise<void> {
     return HttpClient.get(Endpoints.getLessonInfo, params(['venueId', AppConfig.venueId], ['lessonId', lessonId]), callback);
-  }
+  },
 
-  static insertLesson(
+  insertLesson(
     serviceId: Opt<Id>,
     placeId: Opt<Id>,
     subjectId: Opt<Id>,
@@ -123,9 +123,9 @@ export class LessonApi {
     if (!isText(termClassId, '0')) map.set('termClassId', termClassId);
     setResvRules(map, resvRules);
     return HttpClient.post(Endpoints.insertLesson, map, callback);
-  }
+  },
 
-  static batchInsertLesson(
+  batchInsertLesson(
     serviceId: Opt<Id>,
     placeId: Opt<Id>,
     subjectId: Opt<Id>,
@@ -161,9 +161,9 @@ export class LessonApi {
     );
     setResvRules(map, resvRules);
     return HttpClient.post(Endpoints.batchInsertLesson, map, callback);
-  }
+  },
 
-  static updateLesson(
+  updateLesson(
     lessonId: Opt<Id>,
     serviceId: Opt<Id>,
     placeId: Opt<Id>,
@@ -194,9 +194,9 @@ export class LessonApi {
     if (!isText(termClassId, '0')) map.set('termClassId', termClassId);
     setResvRules(map, resvRules);
     return HttpClient.post(Endpoints.updateLesson, map, callback);
-  }
+  },
 
-  static copyLesson(
+  copyLesson(
     copyStartDate: Opt<string>,
     copyEndDate: Opt<string>,
     insertStartDate: Opt<string>,
@@ -220,17 +220,17 @@ export class LessonApi {
     // Private lessons of the old arrangement are always copied for the signed-in coach.
     if (isText(lessonType, '4') && !hasValue(isArrangeLessonNew)) map.set('coachIds', AppConfig.coachId);
     return HttpClient.post(Endpoints.copyLesson, map, callback);
-  }
+  },
 
-  static deleteLesson(lessonId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
+  deleteLesson(lessonId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.deleteLesson, params(['lessonId', lessonId]), callback);
-  }
+  },
 
-  static stopResvLesson(lessonId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
+  stopResvLesson(lessonId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.updateResvState, params(['lessonId', lessonId], ['resvState', 2]), callback);
-  }
+  },
 
-  static queryCoachLessonSchedule(
+  queryCoachLessonSchedule(
     startDate: Opt<string>,
     endDate: Opt<string>,
     lessonTypes: Opt<IdList>,
@@ -247,5 +247,5 @@ export class LessonApi {
       ),
       callback,
     );
-  }
-}
+  },
+};

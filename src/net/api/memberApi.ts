@@ -23,12 +23,12 @@ import type {
 } from '../types/member';
 
 /** Agreements, coupons, course extensions and body reports. */
-export class MemberApi {
-  static queryStaffVenues(callback: ApiCallback<{ venueList: StaffVenue[] }>): Promise<void> {
+export const memberApi = {
+  queryStaffVenues(callback: ApiCallback<{ venueList: StaffVenue[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryStaffVenues, params(), callback);
-  }
+  },
 
-  static queryCustomers(
+  queryCustomers(
     param: Opt<string>,
     venueIds: Opt<IdList>,
     signedTag: Opt<Id>,
@@ -39,30 +39,30 @@ export class MemberApi {
       params(['param', param], ['venueIds', venueIds], ['signedTag', signedTag]),
       callback,
     );
-  }
+  },
 
   /** The client puts the configured centre into `centerId`, in its second place. */
-  static queryCustDeposits(
+  queryCustDeposits(
     custId: Opt<Id>,
     centerId: Opt<Id>,
     callback: ApiCallback<{ custInfo: AgreementCustInfo; list: TradeRecord[] }>,
   ): Promise<void> {
     return HttpClient.get(Endpoints.queryCustDeposits, params(['custId', custId], ['centerId', centerId]), callback);
-  }
+  },
 
-  static initSignData(
+  initSignData(
     tradeId: Opt<Id>,
     callback: ApiCallback<{ venue: { venueName?: string }; agreement: SignAgreementInfo }>,
   ): Promise<void> {
     return HttpClient.get(Endpoints.initSignData, params(['tradeId', tradeId]), callback);
-  }
+  },
 
-  static queryAgreementLog(tradeId: Opt<Id>, callback: ApiCallback<{ agreementLog: { filePath?: string } }>): Promise<void> {
+  queryAgreementLog(tradeId: Opt<Id>, callback: ApiCallback<{ agreementLog: { filePath?: string } }>): Promise<void> {
     return HttpClient.get(Endpoints.queryAgreementLog, params(['tradeId', tradeId]), callback);
-  }
+  },
 
   /** `base64Encoded` is the plain base64 text of the snapshot; it goes last and is not signed. */
-  static submitAgreement(
+  submitAgreement(
     agreementId: Opt<Id>,
     agreementInfo: Opt<string>,
     base64Encoded: Opt<string>,
@@ -81,37 +81,33 @@ export class MemberApi {
       ),
       callback,
     );
-  }
+  },
 
-  static queryExistLatestEndDate(depositId: Opt<Id>, callback: ApiCallback<{ endDate: string }>): Promise<void> {
+  queryExistLatestEndDate(depositId: Opt<Id>, callback: ApiCallback<{ endDate: string }>): Promise<void> {
     return HttpClient.get(Endpoints.queryExistLatestEndDate, params(['depositId', depositId]), callback);
-  }
+  },
 
-  static queryProductEndDate(
-    startDate: Opt<string>,
-    productId: Opt<Id>,
-    callback: ApiCallback<{ endDate: string }>,
-  ): Promise<void> {
+  queryProductEndDate(startDate: Opt<string>, productId: Opt<Id>, callback: ApiCallback<{ endDate: string }>): Promise<void> {
     return HttpClient.get(Endpoints.queryProduceEndDate, params(['startDate', startDate], ['productId', productId]), callback);
-  }
+  },
 
-  static queryCouponReceiveInfo(couponId: Opt<Id>, callback: ApiCallback<{ couponList: CouponStat[] }>): Promise<void> {
+  queryCouponReceiveInfo(couponId: Opt<Id>, callback: ApiCallback<{ couponList: CouponStat[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCouponReceiveInfo,
       params(['couponId', couponId], ['venueId', AppConfig.venueId]),
       callback,
     );
-  }
+  },
 
-  static queryCouponByName(couponName: Opt<string>, callback: ApiCallback<{ couponList: CouponStat[] }>): Promise<void> {
+  queryCouponByName(couponName: Opt<string>, callback: ApiCallback<{ couponList: CouponStat[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryCouponByName,
       params(['couponName', couponName], ['venueId', AppConfig.venueId]),
       callback,
     );
-  }
+  },
 
-  static queryCouponEntityList(
+  queryCouponEntityList(
     couponId: Opt<Id>,
     state: Opt<Id>,
     pageNo: Opt<Id>,
@@ -123,52 +119,41 @@ export class MemberApi {
       params(['couponId', couponId], ['state', state], ['pageNo', pageNo], ['pageSize', pageSize]),
       callback,
     );
-  }
+  },
 
-  static queryRecentReceiveCouponInfo(
-    couponId: Opt<Id>,
-    days: Opt<Id>,
-    callback: ApiCallback<{ list: CouponTrend[] }>,
-  ): Promise<void> {
+  queryRecentReceiveCouponInfo(couponId: Opt<Id>, days: Opt<Id>, callback: ApiCallback<{ list: CouponTrend[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryRecentReceiveCouponInfo,
       params(['couponId', couponId], ['venueId', AppConfig.venueId], ['days', days]),
       callback,
     );
-  }
+  },
 
-  static queryRecentUseCouponInfo(
-    couponId: Opt<Id>,
-    days: Opt<Id>,
-    callback: ApiCallback<{ list: CouponTrend[] }>,
-  ): Promise<void> {
+  queryRecentUseCouponInfo(couponId: Opt<Id>, days: Opt<Id>, callback: ApiCallback<{ list: CouponTrend[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.queryRecentUseCouponInfo,
       params(['couponId', couponId], ['venueId', AppConfig.venueId], ['days', days]),
       callback,
     );
-  }
+  },
 
-  static queryDelayStudents(param: Opt<string>, callback: ApiCallback<{ studentList: DelayStudent[] }>): Promise<void> {
+  queryDelayStudents(param: Opt<string>, callback: ApiCallback<{ studentList: DelayStudent[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryDelayStudents, params(['coachId', AppConfig.coachId], ['param', param]), callback);
-  }
+  },
 
-  static queryPrivateCourseInfo(
-    enrollIds: Opt<IdList>,
-    callback: ApiCallback<{ privateCourseList: CourseEnrolment[] }>,
-  ): Promise<void> {
+  queryPrivateCourseInfo(enrollIds: Opt<IdList>, callback: ApiCallback<{ privateCourseList: CourseEnrolment[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryPrivateCourseInfo, params(['enrollIds', enrollIds]), callback);
-  }
+  },
 
-  static submitDelay(enrollId: Opt<Id>, ecardNo: Opt<Id>, delayInfo: Opt<string>, callback: ApiCallback): Promise<void> {
+  submitDelay(enrollId: Opt<Id>, ecardNo: Opt<Id>, delayInfo: Opt<string>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(
       Endpoints.submitDelay,
       params(['venueId', AppConfig.venueId], ['enrollId', enrollId], ['ecardNo', ecardNo], ['delayInfo', delayInfo]),
       callback,
     );
-  }
+  },
 
-  static queryAuditList(
+  queryAuditList(
     auditState: Opt<Id>,
     pageNo: Opt<Id>,
     pageSize: Opt<Id>,
@@ -179,29 +164,29 @@ export class MemberApi {
       params(['auditState', auditState], ['pageNo', pageNo], ['pageSize', pageSize]),
       callback,
     );
-  }
+  },
 
-  static queryAuditDetail(
+  queryAuditDetail(
     tradeId: Opt<Id>,
     auditId: Opt<Id>,
     callback: ApiCallback<{ delayCourseInfo: DelayCourseInfo; auditPersonList: AuditPerson[] }>,
   ): Promise<void> {
     return HttpClient.get(Endpoints.queryAuditDetail, params(['tradeId', tradeId], ['auditId', auditId]), callback);
-  }
+  },
 
-  static queryEcardDetail(ecardNo: Opt<Id>, callback: ApiCallback<{ depositInfo: EcardDeposit[] }>): Promise<void> {
+  queryEcardDetail(ecardNo: Opt<Id>, callback: ApiCallback<{ depositInfo: EcardDeposit[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryEcardDetail, params(['ecardNo', ecardNo]), callback);
-  }
+  },
 
-  static queryStudents(param: Opt<string>, callback: ApiCallback<{ studentList: StudentEntry[] }>): Promise<void> {
+  queryStudents(param: Opt<string>, callback: ApiCallback<{ studentList: StudentEntry[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryStudents, params(['param', param]), callback);
-  }
+  },
 
-  static queryCustInfo(ecardNo: Opt<Id>, callback: ApiCallback<{ custInfo: { custName?: string } }>): Promise<void> {
+  queryCustInfo(ecardNo: Opt<Id>, callback: ApiCallback<{ custInfo: { custName?: string } }>): Promise<void> {
     return HttpClient.get(Endpoints.queryCustInfo, params(['ecardNo', ecardNo]), callback);
-  }
+  },
 
-  static saveBmReport(reportInfo: Opt<string>, callback: ApiCallback): Promise<void> {
+  saveBmReport(reportInfo: Opt<string>, callback: ApiCallback): Promise<void> {
     return HttpClient.get(Endpoints.saveBmReport, params(['reportInfo', reportInfo]), callback);
-  }
-}
+  },
+};

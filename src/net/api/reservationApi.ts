@@ -8,42 +8,42 @@ import { HttpClient } from '../HttpClient';
 import { params, entriesOf, type Opt, type Id, type Entries } from './apiParams';
 
 /** Reservations, private lessons and refunds. */
-export class ReservationApi {
-  static getTcPlaceList(venueId: Opt<Id>, callback: ApiCallback<{ tcPlace: CoursePlace[] }>): Promise<void> {
+export const reservationApi = {
+  getTcPlaceList(venueId: Opt<Id>, callback: ApiCallback<{ tcPlace: CoursePlace[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getTcPlaceList, params(['venueId', venueId]), callback);
-  }
+  },
 
-  static searchByServiceId(serviceId: Opt<Id>, callback: ApiCallback<{ tcLevelList: LevelRecord[] }>): Promise<void> {
+  searchByServiceId(serviceId: Opt<Id>, callback: ApiCallback<{ tcLevelList: LevelRecord[] }>): Promise<void> {
     return HttpClient.get(
       Endpoints.searchByServiceId,
       params(['serviceId', serviceId], ['venueId', AppConfig.venueId]),
       callback,
     );
-  }
+  },
 
   /** The caller's entries follow `venueId` in their order; a null entry is not sent. */
-  static getLessonListForApp(
+  getLessonListForApp(
     query: Opt<Entries>,
     venueId: Opt<Id>,
     callback: ApiCallback<{ result: ByDate<LessonRecord>; timeList: TimeSlot[]; serviceList: CourseService[] }>,
   ): Promise<void> {
     return HttpClient.get(Endpoints.getLessonListForApp, params(['venueId', venueId], ...entriesOf(query)), callback);
-  }
+  },
 
-  static submitReserveInfo(tcLessonResv: Opt<string>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
+  submitReserveInfo(tcLessonResv: Opt<string>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
     return HttpClient.post(
       Endpoints.submitReserveInfo,
       params(['tcLessonResv', tcLessonResv], ['venueId', AppConfig.venueId]),
       callback,
     );
-  }
+  },
 
-  static searchStudentOrVisitorListByParam(param: Opt<string>, callback: ApiCallback<{ result: PersonEntry[] }>): Promise<void> {
+  searchStudentOrVisitorListByParam(param: Opt<string>, callback: ApiCallback<{ result: PersonEntry[] }>): Promise<void> {
     return HttpClient.post(Endpoints.searchStudentOrVisitorListByParam, params(['param', param]), callback);
-  }
+  },
 
   /** The staff, token and centre arguments are not sent: the client adds the configured ones. */
-  static getTcLessonResvList(
+  getTcLessonResvList(
     placeId: Opt<Id>,
     lessonDate: Opt<string>,
     resvType: Opt<Id>,
@@ -58,21 +58,21 @@ export class ReservationApi {
       params(['placeId', placeId], ['lessonDate', lessonDate], ['resvType', resvType], ['param', param]),
       callback,
     );
-  }
+  },
 
-  static cancelOrUpdateResv(tcLessonResv: Opt<string>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
+  cancelOrUpdateResv(tcLessonResv: Opt<string>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
     return HttpClient.post(Endpoints.saveResv, params(['tcLessonResv', tcLessonResv]), callback);
-  }
+  },
 
-  static findStudentsByCenterId(
+  findStudentsByCenterId(
     keyword: Opt<string>,
     lessonId: Opt<Id>,
     callback: ApiCallback<{ result: CandidateStudent[] }>,
   ): Promise<void> {
     return HttpClient.get(Endpoints.findStudentsByCenterId, params(['keyword', keyword], ['lessonId', lessonId]), callback);
-  }
+  },
 
-  static getPrivateLessonInfo(
+  getPrivateLessonInfo(
     resvState: Opt<Id>,
     keyString: Opt<string>,
     pageNum: Opt<Id>,
@@ -84,25 +84,21 @@ export class ReservationApi {
       params(['resvState', resvState], ['keyString', keyString], ['pageNum', pageNum], ['pageSize', pageSize]),
       callback,
     );
-  }
+  },
 
-  static cancelResv(resvId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
+  cancelResv(resvId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.get(Endpoints.cancelResv, params(['resvId', resvId]), callback);
-  }
+  },
 
-  static getQrCodeUrlForSign(
-    enrollId: Opt<Id>,
-    reserveId: Opt<Id>,
-    callback: ApiCallback<{ qrCodeUrl: string | null }>,
-  ): Promise<void> {
+  getQrCodeUrlForSign(enrollId: Opt<Id>, reserveId: Opt<Id>, callback: ApiCallback<{ qrCodeUrl: string | null }>): Promise<void> {
     return HttpClient.get(
       Endpoints.getQrCodeUrlForSign,
       params(['enrollId', enrollId], ['reserveId', reserveId], ['coachId', AppConfig.coachId]),
       callback,
     );
-  }
+  },
 
-  static getPrivateStudentListForCoach(
+  getPrivateStudentListForCoach(
     serviceId: Opt<Id>,
     callback: ApiCallback<{ privateStudentList: CandidateStudent[] }>,
   ): Promise<void> {
@@ -111,9 +107,9 @@ export class ReservationApi {
       params(['serviceId', serviceId], ['coachId', AppConfig.coachId], ['venueId', AppConfig.venueId]),
       callback,
     );
-  }
+  },
 
-  static getPrivateCandidateStudentForResv(
+  getPrivateCandidateStudentForResv(
     serviceId: Opt<Id>,
     lessonId: Opt<Id>,
     callback: ApiCallback<{ studentList: CandidateStudent[] }>,
@@ -123,33 +119,33 @@ export class ReservationApi {
       params(['serviceId', serviceId], ['lessonId', lessonId], ['coachId', AppConfig.coachId], ['venueId', AppConfig.venueId]),
       callback,
     );
-  }
+  },
 
-  static savePrivateAppointment(enrollId: Opt<Id>, lessonId: Opt<Id>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
+  savePrivateAppointment(enrollId: Opt<Id>, lessonId: Opt<Id>, callback: ApiCallback<{ resvId: Id }>): Promise<void> {
     return HttpClient.get(
       Endpoints.savePrivateAppointment,
       params(['enrollId', enrollId], ['lessonId', lessonId], ['coachId', AppConfig.coachId]),
       callback,
     );
-  }
+  },
 
-  static getReturnStudentList(phoneNum: Opt<string>, callback: ApiCallback<{ studentList: RefundStudent[] }>): Promise<void> {
+  getReturnStudentList(phoneNum: Opt<string>, callback: ApiCallback<{ studentList: RefundStudent[] }>): Promise<void> {
     return HttpClient.get(Endpoints.getReturnStu, params(['phoneNum', phoneNum]), callback);
-  }
+  },
 
-  static getStudentHaveLessonList(
+  getStudentHaveLessonList(
     stuId: Opt<Id>,
     instId: Opt<Id>,
     callback: ApiCallback<{ studentList: RefundStudentCourses[] }>,
   ): Promise<void> {
     return HttpClient.post(Endpoints.stuHaveLessonList, params(['stuId', stuId], ['instId', instId]), callback);
-  }
+  },
 
-  static getBackFeeData(enrollInfo: Opt<string>, privateTag: Opt<Id>, callback: ApiCallback<RefundFeeReply>): Promise<void> {
+  getBackFeeData(enrollInfo: Opt<string>, privateTag: Opt<Id>, callback: ApiCallback<RefundFeeReply>): Promise<void> {
     return HttpClient.post(Endpoints.refundBackFee, params(['enrollInfo', enrollInfo], ['privateTag', privateTag]), callback);
-  }
+  },
 
-  static subRefundSecondRequest(
+  subRefundSecondRequest(
     bankInfo: Opt<string>,
     backFee: Opt<Id>,
     chargeFee: Opt<Id>,
@@ -170,9 +166,9 @@ export class ReservationApi {
       ),
       callback,
     );
-  }
+  },
 
-  static getBankListData(callback: ApiCallback<{ bankList: Bank[] }>): Promise<void> {
+  getBankListData(callback: ApiCallback<{ bankList: Bank[] }>): Promise<void> {
     return HttpClient.get(Endpoints.queryBankList, params(), callback);
-  }
-}
+  },
+};

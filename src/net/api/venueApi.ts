@@ -25,13 +25,13 @@ import type {
 import { hasValue, params, formFields, type Opt, type Id, type IdList } from './apiParams';
 
 /** Venue activities, the assistant, lighting, visitor flow, notices and uploads. */
-export class VenueApi {
+export const venueApi = {
   /** The client puts the configured centre and staff into these two places. */
-  static initData(centerId: Opt<Id>, staffId: Opt<Id>, callback: ApiCallback<ActivityReferenceData>): Promise<void> {
+  initData(centerId: Opt<Id>, staffId: Opt<Id>, callback: ApiCallback<ActivityReferenceData>): Promise<void> {
     return HttpClient.get(Endpoints.initData, params(['centerId', centerId], ['staffId', staffId]), callback);
-  }
+  },
 
-  static checkTimeConflict(
+  checkTimeConflict(
     venueId: Opt<Id>,
     startDate: Opt<string>,
     endDate: Opt<string>,
@@ -42,19 +42,19 @@ export class VenueApi {
       params(['venueId', venueId], ['startDate', startDate], ['endDate', endDate]),
       callback,
     );
-  }
+  },
 
   /** Sends the activity as one JSON text, with the configured channel and centre set on it. */
-  static saveVenueActivity(activity: unknown, callback: ApiCallback<SaveActivityPayload>): Promise<void> {
+  saveVenueActivity(activity: unknown, callback: ApiCallback<SaveActivityPayload>): Promise<void> {
     const record: Record<string, unknown> = {};
     if (activity instanceof Map) activity.forEach((value, key) => (record[String(key)] = value));
     else if (activity !== null && typeof activity === 'object') Object.assign(record, activity);
     record.channelId = AppConfig.channelId;
     record.centerId = AppConfig.centerId;
     return HttpClient.post(Endpoints.saveVenueActivity, params(['event', JSON.stringify(record)]), callback);
-  }
+  },
 
-  static queryVenueActivity(
+  queryVenueActivity(
     pageNum: Opt<Id>,
     pageSize: Opt<Id>,
     startDate: Opt<string>,
@@ -76,13 +76,13 @@ export class VenueApi {
     ];
     for (const [key, value] of filters) if (hasValue(value)) map.set(key, value);
     return HttpClient.get(Endpoints.queryVenueActivity, map, callback);
-  }
+  },
 
-  static getVenueActivityDetail(eventId: Opt<Id>, callback: ApiCallback<ActivityDetailPayload>): Promise<void> {
+  getVenueActivityDetail(eventId: Opt<Id>, callback: ApiCallback<ActivityDetailPayload>): Promise<void> {
     return HttpClient.get(Endpoints.getVenueActivityDetail, params(['eventId', eventId]), callback);
-  }
+  },
 
-  static getVenueActivityScheduleList(
+  getVenueActivityScheduleList(
     startDate: Opt<string>,
     endDate: Opt<string>,
     callback: ApiCallback<SchedulePayload>,
@@ -92,25 +92,25 @@ export class VenueApi {
       params(['startDate', startDate], ['endDate', endDate]),
       callback,
     );
-  }
+  },
 
-  static queryRecommendOrgNameList(name: Opt<string>, callback: ApiCallback<RecommendOrgPayload>): Promise<void> {
+  queryRecommendOrgNameList(name: Opt<string>, callback: ApiCallback<RecommendOrgPayload>): Promise<void> {
     return HttpClient.get(Endpoints.queryRecommendOrgNameList, params(['name', name]), callback);
-  }
+  },
 
-  static getTemporaryApikey(callback: ApiCallback<TemporaryKeyPayload>): Promise<void> {
+  getTemporaryApikey(callback: ApiCallback<TemporaryKeyPayload>): Promise<void> {
     return HttpClient.get(Endpoints.getTemporaryApikey, params(), callback);
-  }
+  },
 
-  static aiExtractFormInfo(prompt: Opt<string>, callback: ApiCallback<ExtractFormPayload>): Promise<void> {
+  aiExtractFormInfo(prompt: Opt<string>, callback: ApiCallback<ExtractFormPayload>): Promise<void> {
     return HttpClient.get(Endpoints.aiExtractFormInfo, params(['prompt', prompt]), callback);
-  }
+  },
 
-  static queryPersons(callback: ApiCallback<PersonsReply>): Promise<void> {
+  queryPersons(callback: ApiCallback<PersonsReply>): Promise<void> {
     return HttpClient.get(Endpoints.queryPersons, params(['venueId', AppConfig.venueId]), callback);
-  }
+  },
 
-  static queryPersonNumDistributed(
+  queryPersonNumDistributed(
     venueId: Opt<Id>,
     type: Opt<Id>,
     date: Opt<string>,
@@ -121,42 +121,42 @@ export class VenueApi {
       params(['venueId', venueId], ['type', type], ['date', date]),
       callback,
     );
-  }
+  },
 
-  static predictNextHourNum(currentNum: Opt<Id>, callback: ApiCallback): Promise<void> {
+  predictNextHourNum(currentNum: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.get(Endpoints.predictNextHourNum, params(['currentNum', currentNum]), callback);
-  }
+  },
 
-  static getFieldService(callback: ApiCallback<FieldServiceReply>): Promise<void> {
+  getFieldService(callback: ApiCallback<FieldServiceReply>): Promise<void> {
     return HttpClient.get(Endpoints.getFieldService, params(['venueId', AppConfig.venueId]), callback);
-  }
+  },
 
-  static getFieldTypeList(serviceId: Opt<Id>, callback: ApiCallback<FieldTypeReply>): Promise<void> {
+  getFieldTypeList(serviceId: Opt<Id>, callback: ApiCallback<FieldTypeReply>): Promise<void> {
     return HttpClient.get(Endpoints.getFieldTypeList, params(['serviceId', serviceId], ['venueId', AppConfig.venueId]), callback);
-  }
+  },
 
-  static getFieldInfos(fieldTypeId: Opt<Id>, callback: ApiCallback<FieldInfoReply>): Promise<void> {
+  getFieldInfos(fieldTypeId: Opt<Id>, callback: ApiCallback<FieldInfoReply>): Promise<void> {
     return HttpClient.get(Endpoints.getFieldInfos, params(['fieldTypeId', fieldTypeId]), callback);
-  }
+  },
 
-  static changeLightModel(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
+  changeLightModel(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(Endpoints.changeLightModel, params(['fieldId', fieldId], ['state', state]), callback);
-  }
+  },
 
-  static changeLightState(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
+  changeLightState(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(Endpoints.changeLightState, params(['fieldId', fieldId], ['state', state]), callback);
-  }
+  },
 
-  static findNotReadMessage(callback: ApiCallback<NoticeReply>): Promise<void> {
+  findNotReadMessage(callback: ApiCallback<NoticeReply>): Promise<void> {
     return HttpClient.get(Endpoints.findNotReadMessage, params(), callback);
-  }
+  },
 
-  static readMessage(messageIds: Opt<IdList>, callback: ApiCallback): Promise<void> {
+  readMessage(messageIds: Opt<IdList>, callback: ApiCallback): Promise<void> {
     return HttpClient.post(Endpoints.readMessage, params(['messageIds', messageIds]), callback);
-  }
+  },
 
   /** `base64` is the plain picture text; the client encodes it on the wire. */
-  static uploadBase64(
+  uploadBase64(
     base64: Opt<string>,
     imageType: Opt<Id>,
     objectId: Opt<Id>,
@@ -167,13 +167,13 @@ export class VenueApi {
       params(['centerId', AppConfig.centerId], ['base64', base64], ['imageType', imageType], ['objectId', objectId]),
       callback,
     );
-  }
+  },
 
-  static uploadPhoto(formData: FormData, callback: ApiCallback<{ fileName: string }>): Promise<void> {
+  uploadPhoto(formData: FormData, callback: ApiCallback<{ fileName: string }>): Promise<void> {
     const map = formFields(formData, [
       ['token', AppConfig.token],
       ['staffId', AppConfig.staffId],
     ]);
     return HttpClient.postFileOfOa(Endpoints.uploadPhoto, map, formData, callback);
-  }
-}
+  },
+};

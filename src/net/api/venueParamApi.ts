@@ -6,16 +6,16 @@ import { HttpClient } from '../HttpClient';
 import { params, type Opt, type Id, type IdList } from './apiParams';
 
 /** Venue parameters. */
-export class VenueParamApi {
-  static getVenueParam(paramKeys: IdList, callback: ApiCallback<VenueParamValues>): Promise<void> {
+export const venueParamApi = {
+  getVenueParam(paramKeys: IdList, callback: ApiCallback<VenueParamValues>): Promise<void> {
     return HttpClient.get(Endpoints.getVenueParam, params(['venueId', AppConfig.venueId], ['paramKeys', paramKeys]), callback);
-  }
+  },
 
-  static queryParam(paramKeys: IdList, callback: ApiCallback<VenueParamValues>): Promise<void> {
+  queryParam(paramKeys: IdList, callback: ApiCallback<VenueParamValues>): Promise<void> {
     return HttpClient.get(Endpoints.getVenueParam, params(['paramKeys', paramKeys]), callback);
-  }
+  },
 
-  static getRefundStyleData(venueId: Opt<Id>, paramKeys: IdList, callback: ApiCallback<VenueParamValues>): Promise<void> {
+  getRefundStyleData(venueId: Opt<Id>, paramKeys: IdList, callback: ApiCallback<VenueParamValues>): Promise<void> {
     return HttpClient.post(Endpoints.getVenueParam, params(['venueId', venueId], ['paramKeys', paramKeys]), callback);
-  }
-}
+  },
+};

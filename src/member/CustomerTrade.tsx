@@ -16,6 +16,7 @@ import { SectionHeader } from '../customview/SectionHeader';
 import { useBackHeader } from '../customview/useBackHeader';
 import { ApiService } from '../net/ApiService';
 import type { AgreementCustInfo, TradeRecord } from '../net/types/member';
+import type { Id } from '../net/types/id';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { AgreementRules } from './agreementRules';
@@ -23,7 +24,6 @@ import { LabelValueRow } from './LabelValueRow';
 import type { SignAgreementStackParams } from './memberRoutes';
 import { TradeCard } from './TradeCard';
 
-type Id = string | number;
 type Chosen = { tradeId: Id | undefined; index: number; productId: Id | undefined };
 
 const orNone = (v: string | undefined) => (v ? v : '无');

@@ -7,14 +7,13 @@ import { Colors } from '../base/theme';
 import { useStackTitle } from '../base/useStackTitle';
 import { ApiService } from '../net/ApiService';
 import type { StaffVenue } from '../net/types/member';
+import type { Id } from '../net/types/id';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { CustomerListBody } from './CustomerListBody';
 import type { SignAgreementStackParams } from './memberRoutes';
 import { useCustomerList } from './useCustomerList';
 import { VenueDropdown } from './VenueDropdown';
-
-type Id = string | number;
 
 /** Customers of one venue whose card-opening agreement is still unsigned. */
 export function PreSign() {

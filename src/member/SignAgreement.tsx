@@ -9,6 +9,7 @@ import { LoadingBox } from '../customview/LoadingBox';
 import { SectionHeader } from '../customview/SectionHeader';
 import { TitleBar } from '../customview/TitleBar';
 import { ApiService } from '../net/ApiService';
+import type { Id } from '../net/types/id';
 import { showAlert } from '../platform/alert';
 import { FileSystem } from '../platform/fs';
 import { DataModule } from '../platform/host';
@@ -25,7 +26,6 @@ import { SealCache } from './sealCache';
 import { SectionDot } from './SectionDot';
 import { SignaturePad } from './SignaturePad';
 
-type Id = string | number;
 const NOT_CONFIGURED = '未配置';
 const GREEN = { backgroundColor: '#66b814' };
 const ORANGE = { backgroundColor: '#fe8d1d' };

@@ -4,12 +4,11 @@ import arrowDown from '../../res/image/icon_arrow_drop.png';
 import { Colors } from '../base/theme';
 import { CommonButton } from '../customview/CommonButton';
 import type { TradeRecord } from '../net/types/member';
+import type { Id } from '../net/types/id';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { AgreementRules } from './agreementRules';
 import { DepositRow } from './DepositRow';
 import { SectionDot } from './SectionDot';
-
-type Id = string | number;
 
 export type TradeCardProps = {
   data: TradeRecord;

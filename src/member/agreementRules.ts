@@ -1,9 +1,8 @@
 import type { AgreementCustInfo, AgreementStudentInfo, TradeDeposit, TradeRecord } from '../net/types/member';
+import type { Id } from '../net/types/id';
 import { isIOS } from '../platform';
 import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
-
-type Id = string | number;
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 

@@ -1,5 +1,6 @@
 import type { RefreshCallback } from '../base/RefreshCallback';
 import type { AgreementCustInfo, AuditRecord, CouponStat, CourseEnrolment, StudentEntry, TradeRecord } from '../net/types/member';
+import type { Id } from '../net/types/id';
 
 type NoParams = Record<string, never> | undefined;
 
@@ -25,8 +26,6 @@ export type BmReportStackParams = {
 };
 
 export type { RefreshCallback };
-
-type Id = string | number;
 
 /** The agreement stack: the two customer tabs, a customer's trades, signing and viewing. */
 export type SignAgreementStackParams = {

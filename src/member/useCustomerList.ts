@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { ApiService } from '../net/ApiService';
 import type { AgreementCustomer } from '../net/types/member';
+import type { Id } from '../net/types/id';
 import { showToast } from '../platform/toast';
 
-type Id = string | number;
 export const NOT_FOUND_TIP = '抱歉！未查到卡信息，请检查卡号或姓名是否输入正确';
 
 /** One customer list: loads under the full indicator or the pull indicator, keeping the last search text. */

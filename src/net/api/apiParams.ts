@@ -1,9 +1,10 @@
 import { AppConfig } from '../../base/AppConfig';
 import { RequestParams, type ParamScalar, type ParamValue } from '../RequestParams';
 import { RESV_RULE_KEYS, type ResvRules } from '../ResvRules';
+import type { Id } from '../types/id';
 
-/** An id as the server or the host gives it. */
-export type Id = string | number;
+export type { Id };
+
 /** Ids as a list or as their comma-joined text. */
 export type IdList = string | readonly ParamScalar[];
 export type Opt<T> = T | null | undefined;

@@ -1,4 +1,4 @@
-import type { Id } from '../api/apiParams';
+import type { Id } from './id';
 import type { SignLesson } from './signin';
 
 /** A lesson of the day as the attendance lesson list gives it; roll call reads its class and counts too. */

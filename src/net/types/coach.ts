@@ -1,4 +1,4 @@
-import type { Id } from '../api/apiParams';
+import type { Id } from './id';
 import type { LessonRecord, PlanRecord } from './lessons';
 
 /** One lesson of the coach's day schedule. */

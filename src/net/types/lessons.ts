@@ -1,4 +1,4 @@
-import type { Id } from '../api/apiParams';
+import type { Id } from './id';
 
 // Records of the lessons and timetable replies, as the server lists them. Nothing is checked at
 // run time: a field may be missing, and ids and codes come as numbers or texts.

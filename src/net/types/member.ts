@@ -1,7 +1,7 @@
 // Records of the member-service replies: agreements, coupons, course extensions and body reports.
 // Every field may be missing in a reply.
 
-type Id = string | number;
+import type { Id } from './id';
 
 /** One coupon's statistics. */
 export type CouponStat = {

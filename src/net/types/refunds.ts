@@ -1,4 +1,4 @@
-import type { Id } from '../api/apiParams';
+import type { Id } from './id';
 
 /** A student found by the refund search; the record is kept whole. */
 export type RefundStudent = {

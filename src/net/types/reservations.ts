@@ -1,4 +1,4 @@
-import type { Id } from '../api/apiParams';
+import type { Id } from './id';
 
 /** One reservation as the reservation lists deliver it; codes arrive as text. */
 export type ReservationEntry = {

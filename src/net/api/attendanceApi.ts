@@ -1,5 +1,5 @@
 import { AppConfig } from '../../base/AppConfig';
-import type { ApiCallback } from '../ApiResponse';
+import type { ApiCallback, NoPayload } from '../ApiResponse';
 import type { CourseEnrolment, DetectedFace, StudentPage } from '../types/signin';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
@@ -34,7 +34,7 @@ export const attendanceApi = {
     signinMode: Opt<Id>,
     signPhoto: Opt<string>,
     signature: Opt<string>,
-    callback: ApiCallback,
+    callback: ApiCallback<NoPayload>,
   ): Promise<void> {
     return HttpClient.post(
       Endpoints.lessonSign,
@@ -76,7 +76,7 @@ export const attendanceApi = {
     );
   },
 
-  cancelTcLessonAttn(attnId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  cancelTcLessonAttn(attnId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.cancelTcLessonAttn, params(['attnId', attnId]), callback);
   },
 
@@ -115,7 +115,12 @@ export const attendanceApi = {
     return HttpClient.postFileOfOa(Endpoints.faceDetect, map, formData, callback);
   },
 
-  faceCheckIn(lessonId: Opt<Id>, attnInfo: Opt<string>, signinPhoto: Opt<string>, callback: ApiCallback): Promise<void> {
+  faceCheckIn(
+    lessonId: Opt<Id>,
+    attnInfo: Opt<string>,
+    signinPhoto: Opt<string>,
+    callback: ApiCallback<NoPayload>,
+  ): Promise<void> {
     return HttpClient.post(
       Endpoints.faceCheckIn,
       params(

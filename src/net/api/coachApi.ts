@@ -1,5 +1,5 @@
 import { AppConfig } from '../../base/AppConfig';
-import type { ApiCallback } from '../ApiResponse';
+import type { ApiCallback, NoPayload } from '../ApiResponse';
 import type { ClassHourReply } from '../types/classHour';
 import type { ClockInByDayReply, ClockInInfoReply, HomeworkTaskReply, NoSubmitReply } from '../types/homework';
 import { Endpoints } from '../Endpoints';
@@ -9,6 +9,7 @@ import type {
   MediaUploadReply,
   PlanStep,
   PostRecord,
+  PostWriteReply,
   QuickComment,
   ReviewStudent,
   TeachPlan,
@@ -50,7 +51,7 @@ export const coachApi = {
     );
   },
 
-  addCoachQuickComment(coachId: Opt<Id>, comment: Opt<string>, callback: ApiCallback): Promise<void> {
+  addCoachQuickComment(coachId: Opt<Id>, comment: Opt<string>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(
       Endpoints.addCoachQuickComment,
       params(['coachId', coachId], ['comment', comment], ['centerId', AppConfig.centerId]),
@@ -58,7 +59,7 @@ export const coachApi = {
     );
   },
 
-  delCoachQuickComment(coachCommentId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  delCoachQuickComment(coachCommentId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(
       Endpoints.delCoachQuickComment,
       params(['coachCommentId', coachCommentId], ['centerId', AppConfig.centerId]),
@@ -93,7 +94,7 @@ export const coachApi = {
     extraInfo: Opt<Record<string, unknown>>,
     postType: Opt<Id>,
     attnId: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<PostWriteReply>,
   ): Promise<void> {
     const map = params(...communityAccount());
     setPostFields(map, contentType, content, state, media, thumbMediaUrl, lessonId, extraInfo, postType, attnId);
@@ -114,7 +115,7 @@ export const coachApi = {
     extraInfo: Opt<Record<string, unknown>>,
     postType: Opt<Id>,
     attnId: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<PostWriteReply>,
   ): Promise<void> {
     const map = params(
       ['studentIds', studentIds],
@@ -133,7 +134,7 @@ export const coachApi = {
     state: Opt<Id>,
     media: Opt<string>,
     thumbMediaUrl: Opt<string>,
-    callback: ApiCallback,
+    callback: ApiCallback<PostWriteReply>,
   ): Promise<void> {
     return HttpClient.post(
       Endpoints.updatePost,
@@ -150,7 +151,7 @@ export const coachApi = {
     );
   },
 
-  deletePost(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  deletePost(postId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.deletePost, params(...communityAccount(), ['postId', postId]), callback, false);
   },
 
@@ -164,7 +165,7 @@ export const coachApi = {
     postType: Opt<Id>,
     state: Opt<Id>,
     attnId: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<NoPayload>,
   ): Promise<void> {
     const map = params(
       ['centerId', AppConfig.centerId],
@@ -177,7 +178,7 @@ export const coachApi = {
     return HttpClient.post(Endpoints.saveLessonPost, map, callback);
   },
 
-  updateLessonPostState(postId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
+  updateLessonPostState(postId: Opt<Id>, state: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(
       Endpoints.updateLessonPostState,
       params(['centerId', AppConfig.centerId], ['postId', postId], ['state', state]),
@@ -185,7 +186,7 @@ export const coachApi = {
     );
   },
 
-  deleteLessonPost(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  deleteLessonPost(postId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.deleteLessonPost, params(['centerId', AppConfig.centerId], ['postId', postId]), callback);
   },
 
@@ -211,7 +212,7 @@ export const coachApi = {
     );
   },
 
-  updateLookingTime(postId: Opt<Id>, callback: ApiCallback): Promise<void> {
+  updateLookingTime(postId: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.get(Endpoints.updateLookingTime, params(['post_id', postId]), callback);
   },
 
@@ -237,7 +238,12 @@ export const coachApi = {
     );
   },
 
-  addComment(relatedPostId: Opt<Id>, commentType: Opt<Id>, content: Opt<string>, callback: ApiCallback): Promise<void> {
+  addComment(
+    relatedPostId: Opt<Id>,
+    commentType: Opt<Id>,
+    content: Opt<string>,
+    callback: ApiCallback<NoPayload>,
+  ): Promise<void> {
     return HttpClient.post(
       Endpoints.addComment,
       params(

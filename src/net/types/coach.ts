@@ -83,3 +83,6 @@ export type QuickComment = { id: Id; comment?: string };
 
 /** The reply of a media upload. */
 export type MediaUploadReply = { url: string; thumbUrl?: string };
+
+/** The reply of a post written or changed: the post's id. */
+export type PostWriteReply = { postId: Id };

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../base/AppConfig';
-import type { ApiCallback } from '../ApiResponse';
+import type { ApiCallback, NoPayload } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import { params, type Opt, type Id, type IdList } from './apiParams';
@@ -68,7 +68,7 @@ export const memberApi = {
     base64Encoded: Opt<string>,
     depositInfo: Opt<string>,
     tradeId: Opt<Id>,
-    callback: ApiCallback,
+    callback: ApiCallback<NoPayload>,
   ): Promise<void> {
     return HttpClient.post(
       Endpoints.submitSignAgreement,
@@ -145,7 +145,7 @@ export const memberApi = {
     return HttpClient.get(Endpoints.queryPrivateCourseInfo, params(['enrollIds', enrollIds]), callback);
   },
 
-  submitDelay(enrollId: Opt<Id>, ecardNo: Opt<Id>, delayInfo: Opt<string>, callback: ApiCallback): Promise<void> {
+  submitDelay(enrollId: Opt<Id>, ecardNo: Opt<Id>, delayInfo: Opt<string>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(
       Endpoints.submitDelay,
       params(['venueId', AppConfig.venueId], ['enrollId', enrollId], ['ecardNo', ecardNo], ['delayInfo', delayInfo]),
@@ -186,7 +186,7 @@ export const memberApi = {
     return HttpClient.get(Endpoints.queryCustInfo, params(['ecardNo', ecardNo]), callback);
   },
 
-  saveBmReport(reportInfo: Opt<string>, callback: ApiCallback): Promise<void> {
+  saveBmReport(reportInfo: Opt<string>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.get(Endpoints.saveBmReport, params(['reportInfo', reportInfo]), callback);
   },
 };

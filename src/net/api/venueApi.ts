@@ -1,5 +1,5 @@
 import { AppConfig } from '../../base/AppConfig';
-import type { ApiCallback } from '../ApiResponse';
+import type { ApiCallback, NoPayload } from '../ApiResponse';
 import { Endpoints } from '../Endpoints';
 import { HttpClient } from '../HttpClient';
 import type {
@@ -123,7 +123,7 @@ export const venueApi = {
     );
   },
 
-  predictNextHourNum(currentNum: Opt<Id>, callback: ApiCallback): Promise<void> {
+  predictNextHourNum(currentNum: Opt<Id>, callback: ApiCallback<{ predictNum: number }>): Promise<void> {
     return HttpClient.get(Endpoints.predictNextHourNum, params(['currentNum', currentNum]), callback);
   },
 
@@ -139,11 +139,11 @@ export const venueApi = {
     return HttpClient.get(Endpoints.getFieldInfos, params(['fieldTypeId', fieldTypeId]), callback);
   },
 
-  changeLightModel(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
+  changeLightModel(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.changeLightModel, params(['fieldId', fieldId], ['state', state]), callback);
   },
 
-  changeLightState(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback): Promise<void> {
+  changeLightState(fieldId: Opt<Id>, state: Opt<Id>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.changeLightState, params(['fieldId', fieldId], ['state', state]), callback);
   },
 
@@ -151,7 +151,7 @@ export const venueApi = {
     return HttpClient.get(Endpoints.findNotReadMessage, params(), callback);
   },
 
-  readMessage(messageIds: Opt<IdList>, callback: ApiCallback): Promise<void> {
+  readMessage(messageIds: Opt<IdList>, callback: ApiCallback<NoPayload>): Promise<void> {
     return HttpClient.post(Endpoints.readMessage, params(['messageIds', messageIds]), callback);
   },
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAfterFirstPaint } from '../base/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../platform/useAfterFirstPaint';
 import { useScrollRest } from '../platform/scrollRest';
 import { Colors } from '../base/theme';
 import { DAY_CELL_WIDTH, DAYS_BEFORE_TODAY, type ScheduleDay } from './scheduleDays';

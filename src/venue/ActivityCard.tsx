@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import stamp from '../../res/image/venue_lock_stamp.png';
 import type { VenueActivityRecord } from '../net/types/venue';
@@ -8,8 +9,13 @@ import { VenueColors } from './venueColors';
 
 const shown = (value: unknown) => (value === null || value === undefined || value === '' ? '--' : String(value));
 
-/** One activity of the list: a band in its status colour, its tag, name and five lines. */
-export function ActivityCard({ row, onPress }: { row: VenueActivityRecord; onPress: () => void }) {
+type ActivityCardProps = { row: VenueActivityRecord; onOpen: (row: VenueActivityRecord) => void };
+
+/**
+ * One activity of the list: a band in its status colour, its tag, name and five lines. Drawn again
+ * only when its row or handler changes, not for each page the list adds.
+ */
+export const ActivityCard = memo(function ActivityCard({ row, onOpen }: ActivityCardProps) {
   const look = statusLook(row.signStatus);
   const lines: [string, string][] = [
     ['活动时间：', formatEventDate(row.eventDate, row.eventEndDate)],
@@ -19,7 +25,7 @@ export function ActivityCard({ row, onPress }: { row: VenueActivityRecord; onPre
     ['主办单位：', shown(row.leadOrg)],
   ];
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} activeOpacity={0.8} testID="activity-card">
+    <TouchableOpacity style={styles.card} onPress={() => onOpen(row)} activeOpacity={0.8} testID="activity-card">
       <GradientView colors={[look.color, `${look.color}00`]} style={styles.band} />
       <View style={styles.tag}>
         <Image source={look.tag} style={styles.tagImage} />
@@ -39,7 +45,7 @@ export function ActivityCard({ row, onPress }: { row: VenueActivityRecord; onPre
       {String(row.signStatus ?? '') === '2' ? <Image source={stamp} style={styles.stamp} testID="lock-stamp" /> : null}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -128,11 +128,13 @@ export function VenueActivityManager() {
     );
   };
 
-  const _renderItem = ({ item }: { item: VenueActivityRecord }) => (
-    <ActivityCard
-      row={item}
-      onPress={() => navigation.navigate('VenueActivityDetail', { eventId: item.id, signStatus: item.signStatus })}
-    />
+  const _openActivity = useCallback(
+    (item: VenueActivityRecord) => navigation.navigate('VenueActivityDetail', { eventId: item.id, signStatus: item.signStatus }),
+    [navigation],
+  );
+  const _renderItem = useCallback(
+    ({ item }: { item: VenueActivityRecord }) => <ActivityCard row={item} onOpen={_openActivity} />,
+    [_openActivity],
   );
 
   const top = statusBarHeight();
@@ -205,6 +207,9 @@ export function VenueActivityManager() {
           onRefresh={_refreshHeaderData}
           onEndReached={_refreshFooterData}
           onEndReachedThreshold={0.1}
+          // A page at first (fewer would reach the end and ask for page 2 unscrolled), then a few
+          // cards per step.
+          maxToRenderPerBatch={3}
           ListFooterComponent={_renderFooter}
           ListEmptyComponent={!loading && !pages.isRefreshing ? <EmptyView emptyTips="暂无场地活动" /> : null}
           contentContainerStyle={styles.listContent}

@@ -21,6 +21,9 @@ describe('formatEventDate', () => {
     ['2025-07-20 18:00:00', '', '2025/07/20'],
     ['', '2025-07-21 22:00:00', '--'],
     [undefined, undefined, '--'],
+    // Other shapes are read by the date library.
+    ['2025-7-2 18:00:00', '2025-07-21T22:00', '2025.07.02-07.21'],
+    ['2025-07-20', 'soon', '2025.07.20-Invalid date'],
   ])('%s to %s', (start, end, text) => {
     expect(formatEventDate(start, end)).toBe(text);
   });

@@ -29,11 +29,20 @@ export function chipRange(filter: ChipFilter, now: Date = new Date()): DateRange
   }
 }
 
+// The server's "YYYY-MM-DD HH:mm:ss" read by its digits: parsing each with a format costs a long
+// list's scroll more than its drawing. Any other text goes through the date library as before.
+const DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+const FORMATS = { 'YYYY.MM.DD': [0, '.', 1, '.', 2], 'YYYY/MM/DD': [0, '/', 1, '/', 2], 'MM.DD': [1, '.', 2] } as const;
+
+function dayFormat(text: unknown, format: keyof typeof FORMATS): string {
+  const m = DAY.exec(String(text));
+  if (!m) return moment(String(text).slice(0, 19), 'YYYY-MM-DD HH:mm:ss').format(format);
+  return FORMATS[format].map((part) => (typeof part === 'number' ? m[part + 1] : part)).join('');
+}
+
 /** "YYYY.MM.DD-MM.DD" for a range, "YYYY/MM/DD" for a start alone, "--" without a start. */
 export function formatEventDate(start: unknown, end: unknown): string {
   if (start === null || start === undefined || start === '') return '--';
-  const from = moment(String(start).slice(0, 19), 'YYYY-MM-DD HH:mm:ss');
-  if (end === null || end === undefined || end === '') return from.format('YYYY/MM/DD');
-  const to = moment(String(end).slice(0, 19), 'YYYY-MM-DD HH:mm:ss');
-  return `${from.format('YYYY.MM.DD')}-${to.format('MM.DD')}`;
+  if (end === null || end === undefined || end === '') return dayFormat(start, 'YYYY/MM/DD');
+  return `${dayFormat(start, 'YYYY.MM.DD')}-${dayFormat(end, 'MM.DD')}`;
 }

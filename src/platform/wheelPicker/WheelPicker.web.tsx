@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import type { WheelPickerProps } from './types';
 
 const VISIBLE_ROWS = 5;
@@ -32,9 +33,12 @@ export function WheelPicker({
   const columnHeight = height ?? itemHeight * VISIBLE_ROWS;
   const pad = Math.max(0, (columnHeight - itemHeight) / 2);
 
+  // Turned to its row once its first frame is painted: a scroll position set in the commit that
+  // builds the wheel (a sheet's wheels are built with its page) lays the whole page out there.
+  const painted = useAfterFirstPaint();
   useEffect(() => {
-    scroll.current?.scrollTo({ y: index * itemHeight, animated: false });
-  }, [index, itemHeight, items]);
+    if (painted) scroll.current?.scrollTo({ y: index * itemHeight, animated: false });
+  }, [painted, index, itemHeight, items]);
   useEffect(
     () => () => {
       if (rest.current) clearTimeout(rest.current);

@@ -60,6 +60,11 @@ export function MessageCenter() {
         data={dataSource}
         keyExtractor={(item, i) => `${item.id}-${i}`}
         renderItem={_renderItem}
+        // Notices of about a hundred units: a screen at first, then a few per step, two screens
+        // kept each side.
+        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         refreshing={isRefreshing}
         onRefresh={getMessageList}
         ListEmptyComponent={isRefreshing ? null : <EmptyView emptyTips="暂无消息提醒" />}

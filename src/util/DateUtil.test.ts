@@ -20,6 +20,27 @@ describe('DateUtil text forms', () => {
     expect(run()).toBe(expected);
   });
 
+  // Read by digits where the text is one of the server's forms, as the date library reads them.
+  it.each([
+    '2026-12-26 19:05:07',
+    '2026-12-26 19:05:07.0',
+    '2026-12-26 19:05',
+    '2026-12-26',
+    '2026/12/26',
+    '2024-02-29 00:00:00',
+    '2026-02-30 10:00',
+    '2026-13-01',
+    '2026-12-26 24:00:00',
+    '2026-12-26T19:05:07',
+    '2026-1-5 9:05',
+    '2026/12/26 10:00',
+    'soon',
+  ])('reads %s as the library does', async (text) => {
+    const { moment } = await import('./momentLocale');
+    const byLibrary = moment(text, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD', 'YYYY/MM/DD']).toDate();
+    expect(String(DateUtil.stringToDate(text))).toBe(String(byLibrary));
+  });
+
   it('lists the seven weekdays Monday first, unchecked', () => {
     const days = DateUtil.getWeekdays();
     expect(days.map((d) => d.weekdaysName)).toEqual(['周一', '周二', '周三', '周四', '周五', '周六', '周日']);

@@ -7,6 +7,20 @@ export type WeekdayChoice = { isCheck: boolean; weekdaysName: string; weekdays: 
 
 type DateInput = Date | Moment | string;
 
+// The server's date and date-time texts, read by their digits: the date library's several-format
+// parse costs a long list's scroll more than its drawing. Any other text goes through the library.
+const DATE_TEXT = /^(\d{4})([-/])(\d{2})\2(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?)?$/;
+
+function digitsDate(text: string): Date | null {
+  const m = DATE_TEXT.exec(text);
+  if (!m || (m[2] === '/' && m[5] !== undefined)) return null;
+  const [y, mo, d, h, mi, sec] = [m[1], m[3], m[4], m[5] ?? '0', m[6] ?? '0', m[7] ?? '0'].map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, sec);
+  // A day or time out of range is left to the library, which calls it invalid.
+  const parts = [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
+  return parts.every((v, i) => v === [y, mo, d, h, mi, sec][i]) ? date : null;
+}
+
 export class DateUtil {
   /** "0930" → "09:30", "930" → "9:30". */
   static formatTime(time: string): string {
@@ -56,7 +70,7 @@ export class DateUtil {
 
   /** The native date of a date or date-time text, in local time. */
   static stringToDate(text: string): Date {
-    return moment(text, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD', 'YYYY/MM/DD']).toDate();
+    return digitsDate(text) ?? moment(text, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD', 'YYYY/MM/DD']).toDate();
   }
 
   /** Minutes from the first "HH:mm" to the second on one day. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -99,6 +99,34 @@ function useMonthBatches() {
   return { visibleMonths, loadingMonths, loadedMonthCount: visibleMonths.length, start, reset, anyShown };
 }
 
+type YearMonthProps = {
+  year: number;
+  month: number;
+  width: number;
+  marked: MarkedDays;
+  onSelect: (year: number, month: number) => void;
+};
+
+/** One small month of the year; a batch of months added later leaves the ones shown as they are. */
+const YearMonth = memo(function YearMonth({ year, month, width, marked, onSelect }: YearMonthProps) {
+  return (
+    <View style={[styles.month, { width }]} testID={`year-month-${month}`}>
+      <Text style={styles.monthTitle}>{month}月</Text>
+      <Calendar
+        testID={`year-calendar-${month}`}
+        current={`${year}-${pad(month)}-01`}
+        markingType="multi-dot"
+        markedDates={marked}
+        hideExtraDays
+        hideArrows
+        customHeader={CalendarWeekdayHeader}
+        theme={COMPACT_THEME}
+        onDayPress={(day: { year: number; month: number }) => onSelect(day.year, day.month)}
+      />
+    </View>
+  );
+});
+
 /** The year overview: twelve small months with the status dots; a day hands its month back. */
 export function VenueActivityYear() {
   const navigation = useNavigation<StackNavigationProp<VenueStackParams>>();
@@ -150,29 +178,19 @@ export function VenueActivityYear() {
     );
   };
 
-  const handleMonthSelect = (y: number, m: number) => {
-    navigation.goBack();
-    onBack?.(`${y}-${pad(m)}-01`);
-  };
+  const handleMonthSelect = useCallback(
+    (y: number, m: number) => {
+      navigation.goBack();
+      onBack?.(`${y}-${pad(m)}-01`);
+    },
+    [navigation, onBack],
+  );
 
   const width = Dimensions.get('window').width;
   const monthWidth = Math.floor((width - 24) / 3);
   const top = statusBarHeight();
   const renderMonth = (m: number) => (
-    <View key={`${year}-${m}`} style={[styles.month, { width: monthWidth }]} testID={`year-month-${m}`}>
-      <Text style={styles.monthTitle}>{m}月</Text>
-      <Calendar
-        testID={`year-calendar-${m}`}
-        current={`${year}-${pad(m)}-01`}
-        markingType="multi-dot"
-        markedDates={marked}
-        hideExtraDays
-        hideArrows
-        customHeader={CalendarWeekdayHeader}
-        theme={COMPACT_THEME}
-        onDayPress={(day: { year: number; month: number }) => handleMonthSelect(day.year, day.month)}
-      />
-    </View>
+    <YearMonth key={`${year}-${m}`} year={year} month={m} width={monthWidth} marked={marked} onSelect={handleMonthSelect} />
   );
 
   return (

@@ -33,6 +33,15 @@ test.describe('face-photo enrolment', () => {
     expect([param(first, 'searchWord'), param(first, 'pageNum'), param(first, 'pageSize')]).toEqual(['', '1', '']);
     await expect(card(page, '张三')).toContainText('男 · 12岁');
     await expect(card(page, '张三')).toContainText('卡号：880020240001');
+    // A stored face photo is a picture the storage serves.
+    await expect
+      .poll(() =>
+        card(page, '张三')
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await expect
       .poll(async () => {
         await scrollToEnd(page);

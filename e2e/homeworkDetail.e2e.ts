@@ -60,6 +60,19 @@ test('submissions page inside the one scroll area, with comments and ages; pull-
   await expect(posts).toHaveCount(10);
   await expect(detail.getByTestId('post-comments').first()).toContainText('李明：完成得很好，继续保持！');
   await expect(detail.getByTestId('post-age').first()).not.toHaveText('');
+  // The seeded submissions were made before now, not all just now.
+  await expect(detail.getByTestId('post-age').filter({ hasText: '刚刚' })).toHaveCount(0);
+  // The homework's seeded photo is a picture that loads.
+  await expect
+    .poll(() =>
+      detail
+        .getByTestId('homework-card')
+        .getByTestId('media-photo')
+        .first()
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
   const [first] = await sandbox.requests(RELATED);
   expect(first.params.slice(0, 6)).toEqual([
     ['relatedPostId', String(row.postId)],

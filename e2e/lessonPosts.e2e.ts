@@ -54,6 +54,13 @@ async function openTab(
 
 const media = (r: RecordedRequest) => JSON.parse(param(r, 'media') ?? 'null');
 
+test("a seeded homework's photo, shown at the address the post gives, is a picture", async ({ page, openRoot }) => {
+  await openTab(page, openRoot, '2026-12-19', 3);
+  const photo = page.getByTestId('post-photo').first().locator('img');
+  await expect(photo).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/oss\/posts\/homework_demo\.jpg$/);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});
+
 test.describe('lesson comment', () => {
   test('two photos saved and published, viewed, edited and deleted', async ({ page, openRoot, sandbox }) => {
     await openTab(page, openRoot, '2026-12-25', 1);

@@ -40,9 +40,9 @@ function dateFieldOf(clause, position) {
   return position === 'first' ? 'eventDate' : 'eventEndDate';
 }
 
-function readDates(text, today) {
+function readDates(text, today, context) {
   const thisYear = Number(today.slice(0, 4));
-  let spokenYear = null;
+  let spokenYear = context.year ?? null;
   // Without a year said, a booking's date is its next one from today, a reservation's its last one.
   const yearOf = (month, day, field) => {
     if (spokenYear !== null && field !== 'reserveDate') return spokenYear;
@@ -59,6 +59,7 @@ function readDates(text, today) {
       const field = dateFieldOf(clause, position);
       // A year said once holds for the booking's dates after it.
       if (m[1] && field !== 'reserveDate') spokenYear = Number(m[1]);
+      context.year = spokenYear ?? undefined;
       const year = m[1] ? Number(m[1]) : yearOf(m[2], m[3], field);
       const date = `${year}-${pad(m[2])}-${pad(m[3])}`;
       let time = null;
@@ -91,9 +92,10 @@ const first = (text, ...patterns) => {
 /**
  * The booking fields of one sentence, by the keys of the stored record. Fields it does not find are
  * null; a venue or a type that the reference data lacks comes back as the text said; dates are
- * "YYYY-MM-DD HH:mm:ss", amounts in fen.
+ * "YYYY-MM-DD HH:mm:ss", amounts in fen. `context` carries the dialogue's last said year from one
+ * sentence to the next, as the model keeps the conversation.
  */
-export function extractBooking(text, ref, today) {
+export function extractBooking(text, ref, today, context = {}) {
   const formData = {};
   const venue =
     ref.venueList.find((v) => text.includes(v.venueName)) ??
@@ -116,7 +118,7 @@ export function extractBooking(text, ref, today) {
     outStartTime: null,
     outEndTime: null,
     reserveDate: null,
-    ...readDates(text, today),
+    ...readDates(text, today, context),
   });
   formData.signStatus = /锁档/.test(text) ? '2' : /签约/.test(text) ? '1' : /意向(?!金)/.test(text) ? '0' : null;
   const deposit = /意向金(\d+(?:\.\d+)?)(万)?元/.exec(text);

@@ -63,6 +63,13 @@ describe('booking extraction', () => {
     expect(read(text)).toMatchObject(fields);
   });
 
+  it('keeps the year last said for the dates of a later sentence; without one, a date is its next one', () => {
+    const context = {};
+    extractBooking('云帆演唱会,2025年7月20日', ref, TODAY, context);
+    expect(extractBooking('7月19日下午6点布景结束', ref, TODAY, context)).toMatchObject({ enterEndTime: '2025-07-19 18:00:00' });
+    expect(read('7月19日下午6点布景结束')).toMatchObject({ enterEndTime: '2027-07-19 18:00:00' });
+  });
+
   it('answers an empty list for a sentence without booking fields', () => {
     expect(read('你好')).toEqual([]);
   });

@@ -126,7 +126,8 @@ function schedule({ params, state }) {
 function extract({ params, state }) {
   const text = String(params.prompt ?? '').trim();
   if (!text) return fail('请输入活动信息');
-  return ok({ formData: extractBooking(text, state.activityReference, state.today) });
+  state.bookingDialogue ??= {};
+  return ok({ formData: extractBooking(text, state.activityReference, state.today, state.bookingDialogue) });
 }
 
 export const venueHandlers = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -78,6 +78,9 @@ function TimeTags({ entry }: { entry: ScheduleEntry }) {
     </>
   );
 }
+
+// Kept the same across renders, as the month's day cells are drawn again whenever it changes.
+const MONTH_THEME = { selectedDayBackgroundColor: '#D1E5FE', selectedDayTextColor: BLUE, todayTextColor: '#000000' };
 
 /** The month view of the venue activities with status dots and the selected day's list. */
 export function VenueActivityCalendar() {
@@ -163,14 +166,22 @@ export function VenueActivityCalendar() {
     return selectedVenue ? all.filter((a) => a.venueName === selectedVenue) : all;
   };
 
+  const onDayPress = useCallback((day: { dateString: string }) => setSelectedDate(day.dateString), []);
   const shownIsCurrent = currentMonth.slice(0, 7) === today.slice(0, 7);
-  const calendarMarks: MarkedDays = { ...marked };
-  calendarMarks[selectedDate] = {
-    dots: marked[selectedDate]?.dots ?? [],
-    selected: true,
-    selectedColor: selectedDate === today ? BLUE : '#D1E5FE',
-    selectedTextColor: selectedDate === today ? '#ffffff' : BLUE,
-  };
+  // The same marks for the same dots and day: the month's day cells are then not drawn again when the
+  // list below changes (loading, a venue filter).
+  const calendarMarks = useMemo<MarkedDays>(
+    () => ({
+      ...marked,
+      [selectedDate]: {
+        dots: marked[selectedDate]?.dots ?? [],
+        selected: true,
+        selectedColor: selectedDate === today ? BLUE : '#D1E5FE',
+        selectedTextColor: selectedDate === today ? '#ffffff' : BLUE,
+      },
+    }),
+    [marked, selectedDate, today],
+  );
   const activities = getFilteredActivitiesByDate();
   // A day whose month failed to load has no bookings to count: it says why instead.
   const dayFailure = scheduleError !== null && selectedDate.slice(0, 7) !== scheduleMonth ? scheduleError : null;
@@ -250,8 +261,8 @@ export function VenueActivityCalendar() {
               hideExtraDays
               hideArrows
               customHeader={CalendarWeekdayHeader}
-              theme={{ selectedDayBackgroundColor: '#D1E5FE', selectedDayTextColor: BLUE, todayTextColor: '#000000' }}
-              onDayPress={(day: { dateString: string }) => setSelectedDate(day.dateString)}
+              theme={MONTH_THEME}
+              onDayPress={onDayPress}
               onMonthChange={(m: { year: number; month: number; day: number }) => {
                 // The view also reports the month it was opened on; only a real change loads.
                 if (`${m.year}-${pad(m.month)}` !== currentMonth.slice(0, 7))

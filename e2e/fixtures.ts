@@ -14,6 +14,8 @@ export type RecordedRequest = {
   path: string;
   params: [string, string][];
   signOk: boolean;
+  /** Text values longer than 4 KB, whose first 4 KB alone stand in `params`. */
+  texts?: { name: string; length: number; digest: string }[];
   /** Multipart file parts. */
   files?: { name: string; fileName: string; type: string; size: number; digest: string; width?: number; height?: number }[];
 };

@@ -90,6 +90,16 @@ describe('malformed requests', () => {
   });
 });
 
+describe('request heads', () => {
+  it('a query over 16 KB is refused with 431 and a message, and the server keeps answering', async () => {
+    const answer = await send('GET', `/trelvo-api/api/common/queryCustInfo?param=${'x'.repeat(17 * 1024)}`);
+    expect(answer.status).toBe(431);
+    expect(answer.json).toEqual({ error: 431, message: '请求地址或请求头过长，最多 16 KB' });
+    expect(await requests()).toEqual([]);
+    expect((await send('GET', '/__sandbox/requests')).status).toBe(200);
+  });
+});
+
 describe('the fault control', () => {
   it.each([
     [{ status: 99 }, 'status'],
@@ -100,6 +110,8 @@ describe('the fault control', () => {
     [{ contentType: 5 }, 'contentType'],
     [{ delayMs: -1 }, 'delayMs'],
     [{ delayMs: '100' }, 'delayMs'],
+    [{ delayMs: 60_001 }, 'delayMs'],
+    [{ delayMs: 1e9 }, 'delayMs'],
     [{ times: 1.5 }, 'times'],
     [{ times: -2 }, 'times'],
     [{ path: 'api/x' }, 'path'],

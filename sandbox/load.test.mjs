@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { DEMO_IDENTITY_FILE, startSandbox } from './server.mjs';
 import { expectedSign } from './signature.mjs';
 import { multipart, sendRequest } from './sendRequest.mjs';
@@ -62,4 +63,40 @@ it('gives its memory back after a reset, however large the bodies it was sent', 
     `sandbox memory (MB, heap + buffers / rss): before ${before.held}/${before.rss}, during ${during.held}/${during.rss}, after ${after.held}/${after.rss}`,
   );
   expect(after.held - before.held).toBeLessThan(20);
+}, 60_000);
+
+const POSTS = 40;
+
+it('keeps a long text value in its log as its beginning, length and digest, and stays quick and small', async () => {
+  const { API_KEY, SECRET_KEY } = JSON.parse(readFileSync(DEMO_IDENTITY_FILE, 'utf8'));
+  const path = '/trelvo-api/api/common/queryCustInfo';
+  const text = 'ab'.repeat(2.5 * MB);
+  const pairs = [
+    ['apiKey', API_KEY],
+    ['remark', text],
+  ];
+  const signed = `apiKey=${API_KEY}&remark=${text}&sign=${expectedSign(path, pairs, SECRET_KEY)}`;
+  const headers = { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Length': signed.length };
+  await sendRequest(sandbox.url, 'POST', '/__sandbox/reset', {});
+  const before = held();
+
+  // Forty bodies of 5 MB show it; more would only slow the suite down.
+  for (let i = 0; i < POSTS; i += 1) {
+    const answer = await sendRequest(sandbox.url, 'POST', path, { headers, body: signed });
+    expect(answer.status).toBe(200);
+  }
+  const started = performance.now();
+  const log = await sendRequest(sandbox.url, 'GET', '/__sandbox/requests', {});
+  const took = performance.now() - started;
+  expect(log.status).toBe(200);
+  expect(log.json).toHaveLength(POSTS);
+  expect(log.json[0].params[1]).toEqual(['remark', text.slice(0, 4096)]);
+  expect(log.json[0].texts).toEqual([{ name: 'remark', length: 5 * MB, digest: createHash('md5').update(text).digest('hex') }]);
+  expect(log.json[0].signOk).toBe(true);
+  expect(took).toBeLessThan(1000);
+  const after = held();
+  console.info(
+    `after ${POSTS} posts of 5 MB: log ${Math.round(log.text.length / 1024)} KB in ${Math.round(took)} ms; memory (MB, heap + buffers / rss) before ${before.held}/${before.rss}, after ${after.held}/${after.rss}`,
+  );
+  expect(after.held).toBeLessThan(300);
 }, 60_000);

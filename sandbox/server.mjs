@@ -15,6 +15,7 @@ import { readBody } from './readBody.mjs';
 import { HttpError } from './httpError.mjs';
 import { decodePath } from './decodePath.mjs';
 import { checkFault } from './checkFault.mjs';
+import { recordPairs } from './recordPairs.mjs';
 import { createState } from './api/state.mjs';
 import { handlers } from './api/index.mjs';
 
@@ -168,11 +169,13 @@ export function startSandbox(options = {}) {
       apiKey: String(serverKeys[svc.keyName]),
       secret: String(serverKeys[svc.secretName]),
     });
+    const { params: logged, texts } = recordPairs(decoded.pairs);
     requests.push({
       method: req.method,
       service: svc.service,
       path,
-      params: decoded.pairs,
+      params: logged,
+      ...(texts.length ? { texts } : {}),
       signOk,
       // File parts by name, type, size and content digest (and picture size), never their bytes.
       files: decoded.files.map(({ name, fileName, type, size, digest, width, height }) => ({
@@ -311,6 +314,21 @@ export function startSandbox(options = {}) {
       if (!res.headersSent) sendJson(res, status, { error: status, message: String(err?.message ?? err) });
       else res.end();
     }
+  });
+
+  // Node refuses a request head over 16 KB (a long query) before any handler sees it; the refusal
+  // then carries a message as the server's other refusals do.
+  server.on('clientError', (err, socket) => {
+    if (!socket.writable || err.code === 'ECONNRESET') return void socket.destroy();
+    const [status, text, message] =
+      err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', '请求地址或请求头过长，最多 16 KB']
+        : [400, 'Bad Request', '请求格式有误'];
+    const body = JSON.stringify({ error: status, message });
+    socket.end(
+      `HTTP/1.1 ${status} ${text}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
   });
 
   return new Promise((resolveStart, rejectStart) => {

@@ -39,9 +39,13 @@ for (const platform of ['android', 'ios'] as const) {
         edges(await Promise.all(columns.slice(0, headerCells.length).map((c) => c.boundingBox()))),
       );
 
+      // A double tap hands the lesson over once; on iOS, where the page stays, a later tap hands
+      // nothing either.
       const lesson = firstFree(reply);
-      await page.getByTestId(`lesson-block-${lesson.lessonId}`).getByText('预约', { exact: true }).click();
+      const reserve = page.getByTestId(`lesson-block-${lesson.lessonId}`).getByText('预约', { exact: true });
+      await reserve.dblclick();
       if (platform === 'android') await expect(page.locator('#root-list')).toBeVisible();
+      else await reserve.click();
       const ops = await hostOperations();
       expect(ops.map((o) => o.name)).toEqual(
         platform === 'android' ? ['onLessonChooseFromSchedule', 'exitApp'] : ['onLessonChooseFromSchedule'],

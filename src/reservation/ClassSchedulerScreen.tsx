@@ -5,6 +5,7 @@ import { isAndroid, isIOS } from '../platform';
 import { DataModule } from '../platform/host';
 import { closePage } from '../base/closePage';
 import { useRootProps } from '../base/RootPropsContext';
+import { useWriteGuard } from '../base/useWriteGuard';
 import type { LessonRecord } from '../net/types/lessons';
 import { ClassTableRules, type HostLaunchInfo } from './ClassTableRules';
 import { ClassTableView } from './ClassTableView';
@@ -19,6 +20,8 @@ function parseInfo(info: unknown): HostLaunchInfo {
     return {};
   }
 }
+
+const HELD_FOR_GOOD = new Promise<never>(() => {});
 
 const _onBack = () => {
   if (isIOS()) DataModule.classTablePop();
@@ -38,10 +41,16 @@ export function ClassSchedulerScreen() {
 
   const buildQuery = useCallback((filters: ClassTableFilters) => ClassTableRules.chooserQuery(launch, filters), [launch]);
 
-  // The record goes back exactly as the server listed it, every field in the order received.
+  // The record goes back exactly as the server listed it, every field in the order received. The host
+  // takes over with the first lesson handed back, so the guard is never released: a second tap, on
+  // this lesson or another, hands nothing more.
+  const handOver = useWriteGuard();
   const _onSelectedClass = (lesson: LessonRecord) => {
-    DataModule.onLessonChooseFromSchedule(JSON.stringify(lesson));
-    if (isAndroid()) closePage();
+    handOver.run(() => {
+      DataModule.onLessonChooseFromSchedule(JSON.stringify(lesson));
+      if (isAndroid()) closePage();
+      return HELD_FOR_GOOD;
+    });
   };
 
   return <ClassTableView buildQuery={buildQuery} withFilterBar={launch.resvType !== 1} onReserveClick={_onSelectedClass} />;

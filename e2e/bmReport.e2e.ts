@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectToast, param, searchFor } from './fixtures';
+import { chooseMember } from './memberSteps';
 
 type Picks = { kind: 'picked'; items: string[] } | { kind: 'cancel' };
 
@@ -11,14 +12,6 @@ const queuePicks = (page: Page, ...answers: Picks[]) =>
       ).__host.devices.mediaPicker.queue(...a),
     answers,
   );
-
-const chooseMember = async (page: Page, search: string, name: string) => {
-  await page.getByText('请选择会员').first().click();
-  const input = page.getByPlaceholder('请输入姓名/卡号查询');
-  await searchFor(input, search);
-  await page.getByTestId('member-row').filter({ hasText: name }).click();
-  await page.getByText('确 认', { exact: true }).click();
-};
 
 // The sheet ignores taps while it slides in, as on the phone: tap until it has closed.
 const chooseInSheet = async (page: Page, option: string) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectToast, param, turnToTab } from './fixtures';
+import { chooseCourse, chooseDate } from './memberSteps';
 
 const LIST = '/api/course/queryAuditList';
 
@@ -20,24 +21,6 @@ const chooseInSheet = async (page: Page, option: string) => {
     await expect(button).toHaveCount(0, { timeout: 500 });
   }).toPass();
 };
-
-async function chooseCourse(page: Page, student: string, course = 0) {
-  await page.getByText('请选择学员', { exact: true }).click();
-  await page.getByTestId('delay-student-row').filter({ hasText: student }).click();
-  await page.getByTestId('delay-course-row').nth(course).click();
-  await page.getByText('确认延期', { exact: true }).click();
-  await expect(page.getByTestId('screen-CourseAddReview')).toBeVisible();
-}
-
-async function chooseDate(page: Page, day: string) {
-  await page
-    .getByText(/^\d{4}-\d{2}-\d{2}$/)
-    .first()
-    .click();
-  await page.getByTestId('date-dialog-input').fill(day);
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText(day)).toBeVisible();
-}
 
 test('both lists load once per tab switch, the reviewed one pages, and a row opens its detail', async ({
   page,

@@ -10,8 +10,8 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('../net/ApiService', () => ({
   ApiService: {
-    getCourseServiceList: (cb: ApiCallback) => api.services.shift()?.(cb),
-    getCoursePlaceList: (cb: ApiCallback) => api.places.shift()?.(cb),
+    getCourseServiceList: (cb: ApiCallback) => Promise.resolve(api.services.shift()?.(cb)),
+    getCoursePlaceList: (cb: ApiCallback) => Promise.resolve(api.places.shift()?.(cb)),
   },
 }));
 

@@ -18,6 +18,8 @@ export type ScheduleTopBarProps = {
   /** A service (section 0) or place (section 1) was chosen, or the remembered service restored. */
   onPress: (index: number, record: CourseService | CoursePlace, section: 0 | 1) => void;
   getCourseServiceListFailure: (message: string) => void;
+  /** Given the service list's load, which ends when its request and the remembered choice's read have. */
+  trackServiceList?: (load: Promise<unknown>) => unknown;
 };
 
 const W = ScaleUtil.deviceWidth();
@@ -29,7 +31,8 @@ const listHeightFor = (options: readonly unknown[] | undefined) =>
   ROW_HEIGHT * (options ? Math.min(options.length, MAX_ROWS) : MAX_ROWS);
 
 /** Week turning and the service and place drop-downs above the timetable. */
-export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCourseServiceListFailure }: ScheduleTopBarProps) {
+export function ScheduleTopBar(props: ScheduleTopBarProps) {
+  const { lessonType = '1', onTurnPage, onPress, getCourseServiceListFailure, trackServiceList } = props;
   const [serviceOptions, setServiceOptions] = useState<CourseService[]>();
   const [placeOptions, setPlaceOptions] = useState<CoursePlace[]>();
   const [service, setService] = useState<{ record: CourseService; index: number }>({
@@ -42,8 +45,8 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
   });
 
   // The latest handlers and held lists, read by replies that arrive later.
-  const latest = useRef({ onPress, getCourseServiceListFailure, lessonType, serviceOptions, placeOptions });
-  latest.current = { onPress, getCourseServiceListFailure, lessonType, serviceOptions, placeOptions };
+  const latest = useRef({ onPress, getCourseServiceListFailure, trackServiceList, lessonType, serviceOptions, placeOptions });
+  latest.current = { onPress, getCourseServiceListFailure, trackServiceList, lessonType, serviceOptions, placeOptions };
   const mounted = useRef(true);
   const loading = useRef({ services: false, places: false });
 
@@ -59,7 +62,8 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
   const _dropdown_section0_willShow = useCallback(() => {
     if (latest.current.serviceOptions || loading.current.services) return;
     loading.current.services = true;
-    ApiService.getCourseServiceList((reply) => {
+    let restored: Promise<void> | undefined;
+    const asked = ApiService.getCourseServiceList((reply) => {
       loading.current.services = false;
       if (!mounted.current) return;
       const list = Array.isArray(reply.serviceList) ? reply.serviceList : [];
@@ -67,8 +71,13 @@ export function ScheduleTopBar({ lessonType = '1', onTurnPage, onPress, getCours
         latest.current.getCourseServiceListFailure(reply.message);
         return;
       }
-      void _storageLoadDefaultService(flattenServiceList(list));
+      restored = _storageLoadDefaultService(flattenServiceList(list));
+    }).then(() => {
+      // A 403 calls no callback: the list may still be asked again.
+      loading.current.services = false;
+      return restored;
     });
+    latest.current.trackServiceList?.(asked);
   }, [_storageLoadDefaultService]);
 
   const _dropdown_section1_willShow = useCallback(() => {

@@ -33,12 +33,14 @@ const SERVICE = { serviceId: 1051, serviceName: '少儿游泳' };
 const api = vi.hoisted(() => ({ schedule: vi.fn() }));
 vi.mock('../net/ApiService', () => ({
   ApiService: {
-    getCourseServiceList: (cb: ApiCallback) => cb({ error: 0, message: '', serviceList: [SERVICE] }),
-    getCoursePlaceList: (cb: ApiCallback) => cb({ error: 0, message: '', tcPlaceList: [] }),
+    // Each request ends at once with its reply, as the operations' promises tell.
+    getCourseServiceList: (cb: ApiCallback) => Promise.resolve(cb({ error: 0, message: '', serviceList: [SERVICE] })),
+    getCoursePlaceList: (cb: ApiCallback) => Promise.resolve(cb({ error: 0, message: '', tcPlaceList: [] })),
     getLessonScheduleInfo: (...args: unknown[]) => {
       const call = callOf(args);
       api.schedule(...call.args);
       call.reply({ error: 0, message: '', resultList: ROWS });
+      return Promise.resolve();
     },
   },
 }));

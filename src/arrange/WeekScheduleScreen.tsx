@@ -141,6 +141,7 @@ export function WeekScheduleScreen() {
         onTurnPage={week.turnPage}
         onPress={_onDropMenuSelect}
         getCourseServiceListFailure={week.failServiceList}
+        trackServiceList={week.trackLoading}
       />
       <View style={styles.separator} />
       <View style={styles.weekStrip}>

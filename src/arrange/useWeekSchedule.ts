@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../base/AppConfig';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CoursePlace, CourseService, WeekScheduleRow } from '../net/types/lessons';
 import { showToast } from '../platform/toast';
@@ -25,7 +26,8 @@ export function useWeekSchedule(lessonType: string, isArrangeLessonNew: boolean,
   const [weekdayDate, setWeekdayDate] = useState(todayText);
   const [showOptions, setShowOptions] = useState<number[]>();
   const [dataSource, setDataSource] = useState<WeekScheduleRow[]>();
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  // On from the start: the first week loads once the service list has come.
+  const { active: isRefreshing, track } = useLoading(true);
 
   // What the next request asks for; replies and the opened screens' callbacks read it later.
   const query = useRef<Query>({ weekdayDate, serviceInfo: undefined, placeInfo: undefined, showOptions: undefined });
@@ -42,15 +44,13 @@ export function useWeekSchedule(lessonType: string, isArrangeLessonNew: boolean,
   }, []);
 
   const _getLessonScheduleInfo = useCallback(() => {
-    setIsRefreshing(true);
     if (!canViewTimetable(lessonType, AppConfig.coachId)) {
-      setIsRefreshing(false);
       showToast('暂无权限查看课表');
       return;
     }
     const deliver = nextLoad();
     const q = query.current;
-    ApiService.getLessonScheduleInfo(
+    return ApiService.getLessonScheduleInfo(
       q.serviceInfo?.serviceId,
       q.placeInfo?.placeId,
       q.weekdayDate,
@@ -61,17 +61,16 @@ export function useWeekSchedule(lessonType: string, isArrangeLessonNew: boolean,
           if (reply.error === 0) {
             loaded.current();
             setDataSource(Array.isArray(reply.resultList) ? reply.resultList : []);
-            setIsRefreshing(false);
           } else {
             setDataSource([]);
-            setIsRefreshing(false);
             showToast(reply.message);
           }
         }),
     );
   }, [lessonType, isArrangeLessonNew, nextLoad]);
 
-  const reload = useCallback(async () => {
+  // Loading from the press on: the stored field choice is read before the week is asked.
+  const load = useCallback(async () => {
     if (!query.current.showOptions) {
       const stored = await loadSetting<unknown>(showOptionsKey(lessonType), undefined);
       if (!mounted.current) return;
@@ -81,8 +80,9 @@ export function useWeekSchedule(lessonType: string, isArrangeLessonNew: boolean,
         setShowOptions(options);
       }
     }
-    _getLessonScheduleInfo();
+    await _getLessonScheduleInfo();
   }, [lessonType, _getLessonScheduleInfo]);
+  const reload = useCallback(() => track(load()), [track, load]);
 
   const turnPage = (isPrevious: boolean) => {
     const date = turnWeek(query.current.weekdayDate, isPrevious);
@@ -109,10 +109,7 @@ export function useWeekSchedule(lessonType: string, isArrangeLessonNew: boolean,
     setShowOptions(selected);
   };
 
-  const failServiceList = (message: string) => {
-    setIsRefreshing(false);
-    showToast(message);
-  };
+  const failServiceList = (message: string) => showToast(message);
 
   return {
     query,
@@ -121,6 +118,8 @@ export function useWeekSchedule(lessonType: string, isArrangeLessonNew: boolean,
     dataSource,
     isRefreshing,
     reload,
+    /** Keeps the spinner up until a request the first week waits for (the service list) has ended. */
+    trackLoading: track,
     turnPage,
     chooseService,
     choosePlace,

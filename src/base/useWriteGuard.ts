@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLoading } from './useLoading';
 
 export type WriteGuard = {
   /**
@@ -15,30 +16,24 @@ export type WriteGuard = {
 /** Ignores presses while a write is out, so one intention sends one request. */
 export function useWriteGuard(): WriteGuard {
   const out = useRef(new Set<string>());
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback((send: () => Promise<unknown> | void, key = '') => {
-    if (out.current.has(key)) return false;
-    out.current.add(key);
-    setBusy(true);
-    let settled: Promise<unknown>;
-    try {
-      settled = Promise.resolve(send());
-    } catch (err) {
-      settled = Promise.reject(err);
-    }
-    const release = () => {
-      out.current.delete(key);
-      if (mounted.current) setBusy(out.current.size > 0);
-    };
-    settled.then(release, release);
-    return true;
-  }, []);
-  return { run, busy };
+  const { active, track } = useLoading();
+  const run = useCallback(
+    (send: () => Promise<unknown> | void, key = '') => {
+      if (out.current.has(key)) return false;
+      out.current.add(key);
+      let settled: Promise<unknown>;
+      try {
+        settled = Promise.resolve(send());
+      } catch (err) {
+        settled = Promise.reject(err);
+      }
+      const release = () => {
+        out.current.delete(key);
+      };
+      void track(settled.then(release, release));
+      return true;
+    },
+    [track],
+  );
+  return { run, busy: active };
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { ClockInEntry, ClockInPeriod } from '../net/types/homework';
 import { isIOS } from '../platform';
@@ -26,7 +27,7 @@ export function ClockInDetail() {
   const navigation = useNavigation<StackNavigationProp<HomeworkStackParams>>();
   const { postId } = useRoute<RouteProp<HomeworkStackParams, 'ClockInDetail'>>().params ?? {};
   const [clockInData, setClockInData] = useState<ClockInPeriod[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { active: loading, track } = useLoading(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -38,17 +39,17 @@ export function ClockInDetail() {
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
-    void ApiService.queryClockInInfoByDay(postId, (reply) => {
-      if (!live) return;
-      setLoading(false);
-      if (reply.error !== 0) return showToast(reply.message);
-      setClockInData(Array.isArray(reply.data) ? reply.data : []);
-    }).then(() => live && setLoading(false));
+    void track(
+      ApiService.queryClockInInfoByDay(postId, (reply) => {
+        if (!live) return;
+        if (reply.error !== 0) return showToast(reply.message);
+        setClockInData(Array.isArray(reply.data) ? reply.data : []);
+      }),
+    );
     return () => {
       live = false;
     };
-  }, [postId]);
+  }, [postId, track]);
 
   const _onViewClockIn = (entry: ClockInEntry) =>
     navigation.navigate('VelmorHomeworkStudentDetailPage', { postId: entry.postId });

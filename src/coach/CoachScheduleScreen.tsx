@@ -8,6 +8,7 @@ import type { ScheduleLesson } from '../net/types/coach';
 import type { SignLesson } from '../net/types/signin';
 import { closePage } from '../base/closePage';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { useLoading } from '../base/useLoading';
 import { Colors } from '../base/theme';
 import { BackButton } from '../customview/BackButton';
 import { EmptyView } from '../customview/EmptyView';
@@ -32,27 +33,27 @@ export function CoachScheduleScreen() {
   const [monthText, setMonthText] = useState(monthOf(dateSource[DAYS_BEFORE_TODAY]));
   const [lessonType, setLessonType] = useState<LessonKind>('1');
   const [dataSource, setDataSource] = useState<ScheduleLesson[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const scrollIndex = useRef<number | null>(null);
   const nextRequest = useLatestRequest();
 
   const _onQueryCoachScheduleData = useCallback(
     (item: ScheduleDay, index: number, kind: LessonKind) => {
       Logger.log(item);
-      setIsRefreshing(true);
       setFlagIndex(index);
       setItemData(item);
       const deliver = nextRequest();
-      void ApiService.queryCoachLessonSchedule(item.date, item.date, kind, (reply) =>
-        deliver(() => {
-          // A refusal would otherwise read as a day without lessons.
-          if (reply.error !== 0) showToast(reply.message);
-          setDataSource(Array.isArray(reply.list) ? reply.list : []);
-          setIsRefreshing(false);
-        }),
+      void track(
+        ApiService.queryCoachLessonSchedule(item.date, item.date, kind, (reply) =>
+          deliver(() => {
+            // A refusal would otherwise read as a day without lessons.
+            if (reply.error !== 0) showToast(reply.message);
+            setDataSource(Array.isArray(reply.list) ? reply.list : []);
+          }),
+        ),
       );
     },
-    [nextRequest],
+    [nextRequest, track],
   );
 
   useEffect(() => {

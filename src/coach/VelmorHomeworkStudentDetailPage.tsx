@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
 import { useWriteGuard } from '../base/useWriteGuard';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { PostRecord } from '../net/types/coach';
 import { addKeyboardListener } from '../platform/keyboard';
@@ -19,7 +20,7 @@ import type { HomeworkStackParams } from './homeworkRoutes';
 export function VelmorHomeworkStudentDetailPage() {
   const navigation = useNavigation<StackNavigationProp<HomeworkStackParams>>();
   const { postId } = useRoute<RouteProp<HomeworkStackParams, 'VelmorHomeworkStudentDetailPage'>>().params ?? {};
-  const [loading, setLoading] = useState(true);
+  const { active: loading, track } = useLoading(true);
   const [postDetail, setPostDetail] = useState<PostRecord>();
   const [gallery, setGallery] = useState<GalleryShown>();
   const [isCommentState, setIsCommentState] = useState(false);
@@ -41,12 +42,13 @@ export function VelmorHomeworkStudentDetailPage() {
   }, [navigation]);
 
   const _refreshHeaderData = useCallback(() => {
-    void ApiService.getPostDetail(postId, (reply) => {
-      if (!live.current) return;
-      if (reply.error === 0) setPostDetail(reply.data ?? {});
-      setLoading(false);
-    }).then(() => live.current && setLoading(false));
-  }, [postId]);
+    void track(
+      ApiService.getPostDetail(postId, (reply) => {
+        if (!live.current) return;
+        if (reply.error === 0) setPostDetail(reply.data ?? {});
+      }),
+    );
+  }, [postId, track]);
 
   useEffect(() => {
     live.current = true;

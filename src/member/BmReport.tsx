@@ -11,6 +11,7 @@ import { CommonButton } from '../customview/CommonButton';
 import { InputRow } from '../customview/InputRow';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
 import { SectionHeader } from '../customview/SectionHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { StudentEntry } from '../net/types/member';
 import { isIOS } from '../platform';
@@ -38,17 +39,13 @@ export function BmReport() {
   const [date, setDate] = useState(() => new Date());
   const [photoSource, setPhotoSource] = useState<PickedMedia[]>([]);
   const [isShowDateSheet, setIsShowDateSheet] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { active: isLoading, track } = useLoading();
   const nextLookup = useLatestRequest();
   // Handlers read the newest form between draws (upload replies arrive after several of them).
   const latest = useRef({ form, photoSource });
   latest.current = { form, photoSource };
 
   const update = (patch: Partial<BmReportForm>) => setForm((f) => ({ ...f, ...patch }));
-  const toast = (text: string) => {
-    setIsLoading(false);
-    showToast(text);
-  };
 
   const _onChooseMember = (member: StudentEntry) => {
     update(BmReportRules.fromMember(member));
@@ -58,7 +55,7 @@ export function BmReport() {
     ApiService.queryCustInfo(member.ecardNo, (reply) =>
       deliver(() => {
         if (reply.error === 0) update({ memberName: String(reply.custInfo?.custName ?? '') });
-        else toast(reply.message);
+        else showToast(reply.message);
       }),
     );
   };
@@ -98,31 +95,33 @@ export function BmReport() {
 
   const _onSaveBmReport = (names: string[]) => {
     const sent = latest.current.form;
-    ApiService.saveBmReport(BmReportRules.reportInfo(sent, names), (reply) => {
+    return ApiService.saveBmReport(BmReportRules.reportInfo(sent, names), (reply) => {
       if (reply.error !== 0) {
-        toast(reply.message);
+        showToast(reply.message);
         return;
       }
       setForm((f) => ({ ...BmReportRules.emptyMember, dateString: f.dateString }));
       setPhotoSource([]);
-      toast('体测报告上传成功');
+      showToast('体测报告上传成功');
     });
   };
 
   const _onUpLoadImage = () => {
     const { form: f, photoSource: photos } = latest.current;
-    if (!f.phoneNum) return toast('请先输入手机号码');
-    if (photos.length === 0) return toast('请先选择体测报告');
-    setIsLoading(true);
-    uploadAll(
-      photos,
-      (photo, callback) =>
-        fileForm(photo.path, photo.mime).then(
-          (formData) => ApiService.uploadPhoto(formData, callback),
-          () => callback({ error: 2018, message: '网络故障，请稍后重试' }),
-        ),
-      _onSaveBmReport,
-      (message) => toast(`图片上传失败${message}`),
+    if (!f.phoneNum) return showToast('请先输入手机号码');
+    if (photos.length === 0) return showToast('请先选择体测报告');
+    // The overlay stays until the uploads and the save have ended, however they ended.
+    void track(
+      uploadAll(
+        photos,
+        (photo, callback) =>
+          fileForm(photo.path, photo.mime).then(
+            (formData) => ApiService.uploadPhoto(formData, callback),
+            () => callback({ error: 2018, message: '网络故障，请稍后重试' }),
+          ),
+        _onSaveBmReport,
+        (message) => showToast(`图片上传失败${message}`),
+      ),
     );
   };
 

@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CouponStat, CouponTrend } from '../net/types/member';
 import { ChartView } from '../platform/chartView';
@@ -21,7 +22,7 @@ export function CouponDetail() {
   const [totals, setTotals] = useState<CouponStat>({});
   const [received, setReceived] = useState<CouponTrend[]>([]);
   const [used, setUsed] = useState<CouponTrend[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const { active: isLoading, track } = useLoading(true);
   useBackHeader(initParams.couponName ?? '', () => navigation.goBack(), {
     text: '明细',
     onPress: () => navigation.navigate('CouponUseDetail', { initParams }),
@@ -29,19 +30,20 @@ export function CouponDetail() {
 
   const couponId = initParams.couponId;
   useEffect(() => {
-    ApiService.queryCouponReceiveInfo(couponId, (reply) => {
-      if (reply.error !== 0) showToast(reply.message);
-      const first = reply.couponList?.[0];
-      if (first) setTotals(first);
-      setIsLoading(false);
-    });
+    void track(
+      ApiService.queryCouponReceiveInfo(couponId, (reply) => {
+        if (reply.error !== 0) showToast(reply.message);
+        const first = reply.couponList?.[0];
+        if (first) setTotals(first);
+      }),
+    );
     ApiService.queryRecentReceiveCouponInfo(couponId, null, (reply) => {
       if (reply.list?.length) setReceived(reply.list);
     });
     ApiService.queryRecentUseCouponInfo(couponId, null, (reply) => {
       if (reply.list?.length) setUsed(reply.list);
     });
-  }, [couponId]);
+  }, [couponId, track]);
 
   if (isLoading) {
     return (

@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Colors } from '../base/theme';
 import { useStackTitle } from '../base/useStackTitle';
 import { EmptyView } from '../customview/EmptyView';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CouponEntity, CouponStat } from '../net/types/member';
 import { RefreshFlatList } from '../platform/refresh';
@@ -26,7 +27,7 @@ export function CouponEntityList() {
   const [hasNextPage, setHasNextPage] = useState(false);
   const [footerText, setFooterText] = useState('');
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
-  const [refreshing, setRefreshing] = useState(true);
+  const { active: refreshing, track } = useLoading(true);
   // The screen's paging as the handlers see it between draws.
   const paging = useRef({ rows: [] as CouponEntity[], pageNo: 1, hasNextPage: false, firstArrived: false, nextOut: false });
   // A refresh starts a new generation: replies of an older one are dropped.
@@ -71,19 +72,19 @@ export function CouponEntityList() {
     p.pageNo = 1;
     p.nextOut = false;
     p.firstArrived = false;
-    setRefreshing(true);
-    ApiService.queryCouponEntityList(couponId, tab.state, 1, ENTITY_PAGE_SIZE, (reply) => {
-      if (gen !== generation.current) return;
-      setRefreshing(false);
-      if (reply.error !== 0) showToast(reply.message);
-      const page = reply.couponEntityList;
-      if (!page) return;
-      p.firstArrived = true;
-      show(CouponRules.keptRows(page.list, tab.onlyKnownStates), page.hasNextPage === true);
-      // So few rows leave the list shorter than its frame, which reports its end without a scroll.
-      if (p.hasNextPage && p.rows.length < ENTITY_MIN_ROWS) _refreshFooterData(0);
-    });
-  }, [couponId, tab, show, _refreshFooterData]);
+    void track(
+      ApiService.queryCouponEntityList(couponId, tab.state, 1, ENTITY_PAGE_SIZE, (reply) => {
+        if (gen !== generation.current) return;
+        if (reply.error !== 0) showToast(reply.message);
+        const page = reply.couponEntityList;
+        if (!page) return;
+        p.firstArrived = true;
+        show(CouponRules.keptRows(page.list, tab.onlyKnownStates), page.hasNextPage === true);
+        // So few rows leave the list shorter than its frame, which reports its end without a scroll.
+        if (p.hasNextPage && p.rows.length < ENTITY_MIN_ROWS) _refreshFooterData(0);
+      }),
+    );
+  }, [couponId, tab, show, _refreshFooterData, track]);
 
   useEffect(() => {
     _refreshHeaderData();

@@ -7,6 +7,7 @@ import { useLatestRequest } from '../base/useLatestRequest';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CouponStat } from '../net/types/member';
 import { showToast } from '../platform/toast';
@@ -20,19 +21,19 @@ const period = (c: CouponStat) => `${DateUtil.formatDate(c.effectiveDate ?? '')}
 export function CouponSearch() {
   const navigation = useNavigation<StackNavigationProp<CouponSheetStackParams>>();
   const [results, setResults] = useState<CouponStat[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const { active: isLoading, track } = useLoading();
   const nextSearch = useLatestRequest();
   useBackHeader('券使用情况', () => navigation.goBack());
 
   const _onSearchCoupon = (text: string) => {
     const deliver = nextSearch();
-    setIsLoading(true);
-    ApiService.queryCouponByName(text, (reply) =>
-      deliver(() => {
-        if (reply.error !== 0) showToast(reply.message);
-        if (reply.couponList) setResults(reply.couponList);
-        setIsLoading(false);
-      }),
+    void track(
+      ApiService.queryCouponByName(text, (reply) =>
+        deliver(() => {
+          if (reply.error !== 0) showToast(reply.message);
+          if (reply.couponList) setResults(reply.couponList);
+        }),
+      ),
     );
   };
 

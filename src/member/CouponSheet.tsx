@@ -7,6 +7,7 @@ import { Colors } from '../base/theme';
 import { BackButton } from '../customview/BackButton';
 import { EmptyView } from '../customview/EmptyView';
 import { HeaderTextButton } from '../customview/HeaderTextButton';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CouponStat, CouponTrend } from '../net/types/member';
 import { ChartView } from '../platform/chartView';
@@ -34,7 +35,7 @@ export function CouponSheet() {
   const navigation = useNavigation<StackNavigationProp<CouponSheetStackParams>>();
   const [couponList, setCouponList] = useState<CouponStat[]>([]);
   const [trends, setTrends] = useState<CouponTrend[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const { active: isLoading, track } = useLoading(true);
 
   useEffect(() => {
     const _queryRecentReceiveCouponInfo = () => {
@@ -43,13 +44,14 @@ export function CouponSheet() {
         if (reply.list) setTrends(CouponRules.top5(reply.list));
       });
     };
-    ApiService.queryCouponReceiveInfo(null, (reply) => {
-      _queryRecentReceiveCouponInfo();
-      if (reply.error !== 0) showToast(reply.message);
-      if (reply.couponList) setCouponList(reply.couponList);
-      setIsLoading(false);
-    });
-  }, []);
+    void track(
+      ApiService.queryCouponReceiveInfo(null, (reply) => {
+        _queryRecentReceiveCouponInfo();
+        if (reply.error !== 0) showToast(reply.message);
+        if (reply.couponList) setCouponList(reply.couponList);
+      }),
+    );
+  }, [track]);
 
   if (isLoading) {
     return (

@@ -12,6 +12,7 @@ import { InputRow } from '../customview/InputRow';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
 import { SectionHeader } from '../customview/SectionHeader';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CourseEnrolment, EcardDeposit } from '../net/types/member';
 import { isIOS } from '../platform';
@@ -41,7 +42,7 @@ export function CourseAddReview() {
   const navigation = useNavigation<StackNavigationProp<CourseDelayStackParams>>();
   const showSheet = useActionSheet();
   const [date, setDate] = useState(() => new Date());
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const [isShowDialog, setIsShowDialog] = useState(false);
   const [courseInfo, setCourseInfo] = useState<CourseEnrolment | null>(null);
   const [studentName, setStudentName] = useState<string | null>(null);
@@ -112,18 +113,13 @@ export function CourseAddReview() {
       else if (i === 1) MediaPicker.openLibrary(PHOTO_OPTIONS).then(addPicked, () => undefined);
     });
 
-  const _showToast = (text: string) => {
-    setIsRefreshing(false);
-    showToast(text);
-  };
-
   const _onSubmitClick = (imageUrl: string) => {
     const f = latest.current;
     const course = f.courseInfo;
     if (!course) return;
     const delayInfo = DelayRules.delayInfo(course, reasonText.current ?? '', imageUrl, dayText(f.date), f.studentName);
-    ApiService.submitDelay(course.enrollId, course.ecardNo, delayInfo, (reply) =>
-      _showToast(reply.error === 0 ? '延期申请提交成功' : reply.message),
+    return ApiService.submitDelay(course.enrollId, course.ecardNo, delayInfo, (reply) =>
+      showToast(reply.error === 0 ? '延期申请提交成功' : reply.message),
     );
   };
 
@@ -131,19 +127,21 @@ export function CourseAddReview() {
     const f = latest.current;
     const blocker = DelayRules.formBlocker(f.courseInfo, dayText(f.date), f.maxDate, reasonText.current);
     if (blocker) {
-      _showToast(blocker);
+      showToast(blocker);
       return;
     }
-    setIsRefreshing(true);
-    if (f.photoSource.length === 0) {
-      _onSubmitClick('');
-      return;
-    }
-    uploadAll(
-      f.photoSource,
-      (base64, callback) => ApiService.uploadBase64(base64, 'png', f.courseInfo?.enrollId, callback),
-      (names) => _onSubmitClick(names.map((n) => `${n},`).join('')),
-      (message) => _showToast(`图片上传失败${message}`),
+    // The overlay stays until the uploads and the submit have ended, however they ended.
+    void track(
+      Promise.resolve(
+        f.photoSource.length === 0
+          ? _onSubmitClick('')
+          : uploadAll(
+              f.photoSource,
+              (base64, callback) => ApiService.uploadBase64(base64, 'png', f.courseInfo?.enrollId, callback),
+              (names) => _onSubmitClick(names.map((n) => `${n},`).join('')),
+              (message) => showToast(`图片上传失败${message}`),
+            ),
+      ),
     );
   };
 

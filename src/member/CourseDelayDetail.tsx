@@ -6,6 +6,7 @@ import { AppConfig } from '../base/AppConfig';
 import { Colors } from '../base/theme';
 import { LetterAvatar } from '../customview/LetterAvatar';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { AuditPerson, DelayCourseInfo } from '../net/types/member';
 import { showToast } from '../platform/toast';
@@ -23,23 +24,24 @@ export function CourseDelayDetail() {
   const [delayCourseInfo, setDelayCourseInfo] = useState<DelayCourseInfo>({});
   const [photoSource, setPhotoSource] = useState<string[]>([]);
   const [auditPersonList, setAuditPersonList] = useState<AuditPerson[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  const { active: isRefreshing, track } = useLoading(true);
   useBackHeader('我的申请', () => navigation.goBack());
 
   useEffect(() => {
-    ApiService.queryAuditDetail(info?.tradeId, info?.auditId, (reply) => {
-      // A refused load says why and ends the spinner; the page stays empty.
-      setIsRefreshing(false);
-      if (reply.error !== 0) {
-        showToast(reply.message);
-        return;
-      }
-      const course = reply.delayCourseInfo ?? {};
-      setDelayCourseInfo(course);
-      setPhotoSource(DelayRules.photoNames(course.imageUrl));
-      setAuditPersonList(reply.auditPersonList ?? []);
-    });
-  }, [info]);
+    void track(
+      ApiService.queryAuditDetail(info?.tradeId, info?.auditId, (reply) => {
+        // A refused load says why and ends the spinner; the page stays empty.
+        if (reply.error !== 0) {
+          showToast(reply.message);
+          return;
+        }
+        const course = reply.delayCourseInfo ?? {};
+        setDelayCourseInfo(course);
+        setPhotoSource(DelayRules.photoNames(course.imageUrl));
+        setAuditPersonList(reply.auditPersonList ?? []);
+      }),
+    );
+  }, [info, track]);
 
   if (isRefreshing) {
     return (

@@ -14,6 +14,7 @@ import { EmptyView } from '../customview/EmptyView';
 import { LoadingBox } from '../customview/LoadingBox';
 import { SectionHeader } from '../customview/SectionHeader';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { AgreementCustInfo, TradeRecord } from '../net/types/member';
 import type { Id } from '../net/types/id';
@@ -33,7 +34,7 @@ const FALLBACK_VALID_DAYS = '90';
 export function CustomerTrade() {
   const navigation = useNavigation<StackNavigationProp<SignAgreementStackParams>>();
   const { params } = useRoute<RouteProp<SignAgreementStackParams, 'CustomerTrade'>>();
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  const { active: isRefreshing, track } = useLoading(true);
   const [custInfo, setCustInfo] = useState<AgreementCustInfo>({});
   const [tradeList, setTradeList] = useState<TradeRecord[]>([]);
   const [calendar, setCalendar] = useState<{ show: boolean; minDate?: string }>({ show: false });
@@ -59,16 +60,16 @@ export function CustomerTrade() {
   );
 
   const _getCustDeposits = () => {
-    setIsRefreshing(true);
-    ApiService.queryCustDeposits(params.custId, params.centerId, (reply) => {
-      setIsRefreshing(false);
-      if (reply.error !== 0) {
-        showAlert('提示', reply.message, [{ text: '确定' }]);
-        return;
-      }
-      setCustInfo(reply.custInfo ?? {});
-      setTradeList((reply.list ?? []).map((t) => ({ ...t, hasStartDateInInit: AgreementRules.hasStartDateInInit(t) })));
-    });
+    void track(
+      ApiService.queryCustDeposits(params.custId, params.centerId, (reply) => {
+        if (reply.error !== 0) {
+          showAlert('提示', reply.message, [{ text: '确定' }]);
+          return;
+        }
+        setCustInfo(reply.custInfo ?? {});
+        setTradeList((reply.list ?? []).map((t) => ({ ...t, hasStartDateInInit: AgreementRules.hasStartDateInInit(t) })));
+      }),
+    );
   };
   const load = useRef(_getCustDeposits);
   load.current = _getCustDeposits;

@@ -6,6 +6,7 @@ import { EventBus } from '../base/EventBus';
 import { Colors } from '../base/theme';
 import { useStackTitle } from '../base/useStackTitle';
 import { EmptyView } from '../customview/EmptyView';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { AuditRecord } from '../net/types/member';
 import { RefreshFlatList } from '../platform/refresh';
@@ -24,7 +25,7 @@ export function DelayApplicationList() {
   const isReviewing = useRoute().name === 'DelayReviewing';
   const auditState = isReviewing ? 0 : 1;
   const [dataSource, setDataSource] = useState<AuditRecord[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const [isShowFooterComponent, setIsShowFooterComponent] = useState(false);
   const [loadMoreValue, setLoadMoreValue] = useState<string | undefined>(undefined);
   const paging = useRef({ pageNo: 1, list: [] as AuditRecord[], hasNext: false, nextOut: false });
@@ -37,21 +38,21 @@ export function DelayApplicationList() {
     const p = paging.current;
     p.pageNo = 1;
     p.nextOut = false;
-    setIsRefreshing(true);
-    ApiService.queryAuditList(auditState, 1, PAGE_SIZE, (reply) => {
-      if (gen !== generation.current) return;
-      setIsRefreshing(false);
-      const page = reply.pageInfo;
-      if (!page) {
-        showToast(reply.message);
-        return;
-      }
-      p.list = page.list ?? [];
-      p.hasNext = page.hasNextPage === true;
-      setDataSource(p.list);
-      setIsShowFooterComponent(p.hasNext);
-    });
-  }, [auditState]);
+    void track(
+      ApiService.queryAuditList(auditState, 1, PAGE_SIZE, (reply) => {
+        if (gen !== generation.current) return;
+        const page = reply.pageInfo;
+        if (!page) {
+          showToast(reply.message);
+          return;
+        }
+        p.list = page.list ?? [];
+        p.hasNext = page.hasNextPage === true;
+        setDataSource(p.list);
+        setIsShowFooterComponent(p.hasNext);
+      }),
+    );
+  }, [auditState, track]);
 
   const _refreshFooterData = (distanceFromEnd: number) => {
     const p = paging.current;

@@ -8,6 +8,7 @@ import { useLatestRequest } from '../base/useLatestRequest';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { StudentEntry } from '../net/types/member';
 import { showToast } from '../platform/toast';
@@ -23,19 +24,19 @@ export function MemberList() {
   const { callback } = useRoute<RouteProp<BmReportStackParams, 'MemberList'>>().params;
   const [list, setList] = useState<StudentEntry[]>([]);
   const [selected, setSelected] = useState<StudentEntry | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
+  const { active: isLoading, track } = useLoading();
   const nextSearch = useLatestRequest();
   useBackHeader('卡号', () => navigation.goBack());
 
   const _queryStudents = (text: string) => {
     const deliver = nextSearch();
-    setIsLoading(true);
-    ApiService.queryStudents(text, (reply) =>
-      deliver(() => {
-        if (reply.error === 0) setList(reply.studentList ?? []);
-        else showToast(reply.message);
-        setIsLoading(false);
-      }),
+    void track(
+      ApiService.queryStudents(text, (reply) =>
+        deliver(() => {
+          if (reply.error === 0) setList(reply.studentList ?? []);
+          else showToast(reply.message);
+        }),
+      ),
     );
   };
 

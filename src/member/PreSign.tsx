@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RefreshResult } from '../base/RefreshCallback';
 import { Colors } from '../base/theme';
+import { useLoading } from '../base/useLoading';
 import { useStackTitle } from '../base/useStackTitle';
 import { ApiService } from '../net/ApiService';
 import type { StaffVenue } from '../net/types/member';
@@ -21,15 +22,14 @@ export function PreSign() {
   const navigation = useNavigation<StackNavigationProp<SignAgreementStackParams>>();
   const list = useCustomerList('0');
   const [venueList, setVenueList] = useState<StaffVenue[]>([]);
-  const [isGettingVenueList, setIsGettingVenueList] = useState(false);
+  const venueLoad = useLoading();
   const [selectVenueName, setSelectVenueName] = useState('加载中');
   const centerId = useRef<Id | undefined>(undefined);
   const load = useRef(list.load);
   load.current = list.load;
 
   useEffect(() => {
-    setIsGettingVenueList(true);
-    ApiService.queryStaffVenues((reply) => {
+    const asked = ApiService.queryStaffVenues((reply) => {
       const venues = reply.venueList ?? [];
       if (reply.error === 0 && venues.length > 0) {
         const first = venues[0];
@@ -37,17 +37,17 @@ export function PreSign() {
         centerId.current = first.centerId;
         setSelectVenueName(first.venueName ?? '');
         setVenueList(venues);
-        setIsGettingVenueList(false);
         load.current(undefined);
         return;
       }
-      setIsGettingVenueList(false);
       setVenueList([]);
       list.showEmpty();
       if (reply.error === 0) showToast('对不起，您的工号没有对应的场馆');
       else if (reply.error === 2018) showAlert('提示', reply.message, [{ text: '确定' }]);
       else showToast(reply.message);
     });
+    // The list's indicator stays up until the venues have come and the first load has ended.
+    void venueLoad.track(list.trackLoading(asked));
     // Once, when the tab opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -69,7 +69,7 @@ export function PreSign() {
       <VenueDropdown
         venueName={selectVenueName}
         venueList={venueList}
-        isGettingVenueList={isGettingVenueList}
+        isGettingVenueList={venueLoad.active}
         onVenueSelect={_onVenueSelect}
       />
       <CustomerListBody

@@ -6,6 +6,7 @@ import { Colors } from '../base/theme';
 import { CommonButton } from '../customview/CommonButton';
 import { goBackFrom } from '../customview/goBackFrom';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CourseEnrolment } from '../net/types/member';
 import { showToast } from '../platform/toast';
@@ -20,17 +21,18 @@ export function StudentCourseList() {
   const { params } = useRoute<RouteProp<CourseDelayStackParams, 'StudentCourseList'>>();
   const { title, enrollId, maxDate, AddDelayAppleKey, callback } = params;
   const [dataSource, setDataSource] = useState<CourseEnrolment[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  const { active: isRefreshing, track } = useLoading(true);
   const [selected, setSelected] = useState<CourseRowInfo | null>(null);
   useBackHeader(title ?? '', () => navigation.goBack());
 
   useEffect(() => {
-    ApiService.queryPrivateCourseInfo(enrollId ?? '', (reply) => {
-      if (reply.error !== 0) showToast(reply.message);
-      setDataSource(reply.privateCourseList ?? []);
-      setIsRefreshing(false);
-    });
-  }, [enrollId]);
+    void track(
+      ApiService.queryPrivateCourseInfo(enrollId ?? '', (reply) => {
+        if (reply.error !== 0) showToast(reply.message);
+        setDataSource(reply.privateCourseList ?? []);
+      }),
+    );
+  }, [enrollId, track]);
 
   const _onCourseItemClick = (info: CourseRowInfo) => {
     const blocker = DelayRules.courseBlocker(info.item, maxDate);

@@ -8,6 +8,7 @@ import { useLatestRequest } from '../base/useLatestRequest';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { DelayStudent } from '../net/types/member';
 import { showToast } from '../platform/toast';
@@ -21,20 +22,20 @@ export function StudentList() {
   const { callback } = route.params;
   const superPageKey = route.key;
   const [dataSource, setDataSource] = useState<DelayStudent[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  const { active: isRefreshing, track } = useLoading(true);
   const nextLoad = useLatestRequest();
   useBackHeader('学员列表', () => navigation.goBack());
 
   const _refreshHeaderData = (text: string) => {
     const deliver = nextLoad();
-    setIsRefreshing(true);
-    ApiService.queryDelayStudents(text, (reply) =>
-      deliver(() => {
-        // A failed query says why besides showing the empty list.
-        if (reply.error !== 0) showToast(reply.message);
-        setDataSource(reply.studentList ?? []);
-        setIsRefreshing(false);
-      }),
+    void track(
+      ApiService.queryDelayStudents(text, (reply) =>
+        deliver(() => {
+          // A failed query says why besides showing the empty list.
+          if (reply.error !== 0) showToast(reply.message);
+          setDataSource(reply.studentList ?? []);
+        }),
+      ),
     );
   };
   const load = useRef(_refreshHeaderData);

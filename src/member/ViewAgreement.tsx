@@ -6,6 +6,7 @@ import { AppConfig } from '../base/AppConfig';
 import { Colors } from '../base/theme';
 import { EmptyView } from '../customview/EmptyView';
 import { useBackHeader } from '../customview/useBackHeader';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import { isIOS } from '../platform';
 import { showAlert } from '../platform/alert';
@@ -26,7 +27,7 @@ export function ViewAgreement() {
   const navigation = useNavigation<StackNavigationProp<SignAgreementStackParams>>();
   const { tradeId } = useRoute<RouteProp<SignAgreementStackParams, 'ViewAgreement'>>().params;
   const { width } = useWindowDimensions();
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  const { active: isRefreshing, track } = useLoading(true);
   const [picture, setPicture] = useState<Picture | null>(null);
   useBackHeader('查看协议', () => navigation.goBack());
 
@@ -35,27 +36,28 @@ export function ViewAgreement() {
       showAlert('提示', message, [{ text: '确定', onPress: () => navigation.goBack() }], { cancelable: false });
     const ossUrl = String(AppConfig.ossUrl ?? '');
     Logger.log(ossUrl);
-    ApiService.queryAgreementLog(tradeId, (reply) => {
-      const filePath = reply.agreementLog?.filePath;
-      if (reply.error === 0 && !filePath) {
-        closeOn('无协议数据');
-        return;
-      }
-      setIsRefreshing(false);
-      if (reply.error === 2018) closeOn('网络故障，请稍后重试');
-      else if (reply.error !== 0) showAlert('提示', reply.message, [{ text: '确定' }]);
-      if (reply.error !== 0 || !filePath) return;
-      const imageUrl = AgreementRules.agreementUrl(ossUrl, filePath);
-      Logger.log('打印协议地址');
-      Logger.log(imageUrl);
-      // A picture whose size cannot be read is shown as a faulty agreement rather than a blank page.
-      Image.getSize(
-        imageUrl,
-        (imageWidth, imageHeight) => setPicture({ imageUrl, imageWidth, imageHeight }),
-        () => setPicture({ imageUrl, imageWidth: 0, imageHeight: 0 }),
-      );
-    });
-  }, [navigation, tradeId]);
+    void track(
+      ApiService.queryAgreementLog(tradeId, (reply) => {
+        const filePath = reply.agreementLog?.filePath;
+        if (reply.error === 0 && !filePath) {
+          closeOn('无协议数据');
+          return;
+        }
+        if (reply.error === 2018) closeOn('网络故障，请稍后重试');
+        else if (reply.error !== 0) showAlert('提示', reply.message, [{ text: '确定' }]);
+        if (reply.error !== 0 || !filePath) return;
+        const imageUrl = AgreementRules.agreementUrl(ossUrl, filePath);
+        Logger.log('打印协议地址');
+        Logger.log(imageUrl);
+        // A picture whose size cannot be read is shown as a faulty agreement rather than a blank page.
+        Image.getSize(
+          imageUrl,
+          (imageWidth, imageHeight) => setPicture({ imageUrl, imageWidth, imageHeight }),
+          () => setPicture({ imageUrl, imageWidth: 0, imageHeight: 0 }),
+        );
+      }),
+    );
+  }, [navigation, tradeId, track]);
 
   const _renderImage = (p: Picture) => {
     const height = p.imageHeight * (width / p.imageWidth);

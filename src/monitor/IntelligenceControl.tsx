@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { useWriteGuard } from '../base/useWriteGuard';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import { isIOS } from '../platform';
 import type { FieldLight, FieldTypeEntry } from '../net/types/monitor';
@@ -24,8 +25,8 @@ export function IntelligenceControl() {
   const [fieldTypes, setFieldTypes] = useState<FieldTypeEntry[]>([]);
   const [dataSource, setDataSource] = useState<FieldLight[]>([]);
   const [selectedFieldIndex, setSelectedFieldIndex] = useState(0);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLightModelRefreshing, setIsLightModelRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
+  const { active: isLightModelRefreshing, track: trackModel } = useLoading();
   const [isLightControlModal, setIsLightControlModal] = useState(false);
   const [modalText, setModalText] = useState('');
   const types = useRef<FieldTypeEntry[]>([]);
@@ -38,18 +39,18 @@ export function IntelligenceControl() {
     (type: FieldTypeEntry, index: number) => {
       const deliver = latestFields();
       selected.current = index;
-      setIsRefreshing(true);
       setSelectedFieldIndex(index);
       setIsLightControlModal(false);
-      void ApiService.getFieldInfos(type.fieldType, (reply) =>
-        deliver(() => {
-          if (reply.error !== 0) showToast(reply.message);
-          setDataSource(reply.error === 0 && Array.isArray(reply.fieldInfo) ? reply.fieldInfo : []);
-          setIsRefreshing(false);
-        }),
-      ).then(() => deliver(() => setIsRefreshing(false)));
+      void track(
+        ApiService.getFieldInfos(type.fieldType, (reply) =>
+          deliver(() => {
+            if (reply.error !== 0) showToast(reply.message);
+            setDataSource(reply.error === 0 && Array.isArray(reply.fieldInfo) ? reply.fieldInfo : []);
+          }),
+        ),
+      );
     },
-    [latestFields],
+    [latestFields, track],
   );
 
   const _reloadSelected = useCallback(() => {
@@ -92,14 +93,14 @@ export function IntelligenceControl() {
   const _changeLightModel = (field: FieldLight) => {
     const check = lightModelTarget(field);
     if ('refused' in check) return showToast(check.refused);
-    guard.run(() => {
-      setIsLightModelRefreshing(true);
-      return ApiService.changeLightModel(field.fieldId, check.target, (reply) => {
-        setIsLightModelRefreshing(false);
-        if (reply.error !== 0) return showToast(reply.message);
-        _reloadSelected();
-      }).then(() => setIsLightModelRefreshing(false));
-    });
+    guard.run(() =>
+      trackModel(
+        ApiService.changeLightModel(field.fieldId, check.target, (reply) => {
+          if (reply.error !== 0) return showToast(reply.message);
+          _reloadSelected();
+        }),
+      ),
+    );
   };
 
   const _renderFieldTypesItems = () =>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import { isIOS } from '../platform';
 import type { NoticeMessage } from '../net/types/monitor';
@@ -15,27 +16,27 @@ import { noticeTimeText, unreadIdsText } from './noticeRules';
 /** The staff's unread notices; the ones shown are marked read on the server after each load. */
 export function MessageCenter() {
   const [dataSource, setDataSource] = useState<NoticeMessage[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const latest = useLatestRequest();
 
   const getMessageList = useCallback(() => {
     const deliver = latest();
-    setIsRefreshing(true);
-    void ApiService.findNotReadMessage((reply) =>
-      deliver(() => {
-        setIsRefreshing(false);
-        if (reply.error !== 0) {
-          showToast(reply.message);
-          return;
-        }
-        const list = Array.isArray(reply.messageList) ? reply.messageList : [];
-        setDataSource(list);
-        const ids = unreadIdsText(list);
-        // Marking read runs in the background; its reply changes nothing on the screen.
-        if (ids) void ApiService.readMessage(ids, () => {});
-      }),
-    ).then(() => deliver(() => setIsRefreshing(false)));
-  }, [latest]);
+    void track(
+      ApiService.findNotReadMessage((reply) =>
+        deliver(() => {
+          if (reply.error !== 0) {
+            showToast(reply.message);
+            return;
+          }
+          const list = Array.isArray(reply.messageList) ? reply.messageList : [];
+          setDataSource(list);
+          const ids = unreadIdsText(list);
+          // Marking read runs in the background; its reply changes nothing on the screen.
+          if (ids) void ApiService.readMessage(ids, () => {});
+        }),
+      ),
+    );
+  }, [latest, track]);
 
   useEffect(() => {
     getMessageList();

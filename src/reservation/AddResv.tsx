@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { useStackTitle } from '../base/useStackTitle';
@@ -23,7 +24,7 @@ export function AddResv() {
   useStackTitle('预约');
   const navigation = useNavigation<StackNavigationProp<ReservationStackParams>>();
   const [dataSource, setDataSource] = useState<PersonSection[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const searchText = useRef<string | null>(null);
   const nextSearch = useLatestRequest();
 
@@ -34,13 +35,13 @@ export function AddResv() {
       return;
     }
     const deliver = nextSearch();
-    setIsRefreshing(true);
-    ApiService.searchStudentOrVisitorListByParam(text, (reply) =>
-      deliver(() => {
-        if (reply.error === 0) _dealWIthResponse(AddResvRules.sections(reply));
-        else showToast(String(reply.message ?? ''));
-        setIsRefreshing(false);
-      }),
+    void track(
+      ApiService.searchStudentOrVisitorListByParam(text, (reply) =>
+        deliver(() => {
+          if (reply.error === 0) _dealWIthResponse(AddResvRules.sections(reply));
+          else showToast(String(reply.message ?? ''));
+        }),
+      ),
     );
   };
   const search = useRef(_searchListByParam);

@@ -20,7 +20,7 @@ const MODE_PICTURES: Record<string, ImageSourcePropType> = { '1': qrCodeMode, '2
 /** The coach's attended private-lesson reservations with the time and mode of each sign-in. */
 export function Attended() {
   useStackTitle('课程预约');
-  const { state, _refreshHeaderData, onEndReached, search } = usePrivateLessonList(1);
+  const { state, isRefreshing, _refreshHeaderData, onEndReached, search } = usePrivateLessonList(1);
 
   const searchAction = (text: string) => search(text);
   const onRefresh = useCallback(() => _refreshHeaderData(), [_refreshHeaderData]);
@@ -41,11 +41,11 @@ export function Attended() {
         initialNumToRender={8}
         maxToRenderPerBatch={3}
         windowSize={5}
-        refreshing={state.isRefreshing}
+        refreshing={isRefreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={state.isRefreshing ? null : <EmptyView emptyTips="暂无已上课学员" />}
+        ListEmptyComponent={isRefreshing ? null : <EmptyView emptyTips="暂无已上课学员" />}
         ListFooterComponent={<LoadMoreFooter visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
         contentContainerStyle={state.entries.length ? undefined : tabStyles.emptyContent}
       />

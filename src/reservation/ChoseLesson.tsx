@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLoading } from '../base/useLoading';
 import { ApiService, type Id } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
 import { showAlert } from '../platform/alert';
@@ -23,18 +24,19 @@ export function ChoseLesson() {
   const { info: student } = useRoute<RouteProp<RefundStackParams, 'ChoseLesson'>>().params;
   useRefundHeader();
   const [list, setList] = useState<CourseEnrolment[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { active: loading, track } = useLoading(true);
   const [chosen, setChosen] = useState<CourseEnrolment>();
   const [isEnable, setIsEnable] = useState<'true' | 'false'>('false');
 
   useEffect(() => {
-    ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId as Id | undefined, (reply) => {
-      if (reply.error !== 0) showToast(String(reply.message ?? ''));
-      const first = Array.isArray(reply.studentList) ? reply.studentList[0] : undefined;
-      setList(RefundRules.unmarked<CourseEnrolment>(first?.courseEnrollArray));
-      setLoading(false);
-    });
-  }, [student.stuId]);
+    void track(
+      ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId as Id | undefined, (reply) => {
+        if (reply.error !== 0) showToast(String(reply.message ?? ''));
+        const first = Array.isArray(reply.studentList) ? reply.studentList[0] : undefined;
+        setList(RefundRules.unmarked<CourseEnrolment>(first?.courseEnrollArray));
+      }),
+    );
+  }, [student.stuId, track]);
 
   const _onStudentItemClick = useCallback((course: CourseEnrolment) => {
     setList((rows) => RefundRules.choose(rows, course, 'enrollId'));

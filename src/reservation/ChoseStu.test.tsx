@@ -5,7 +5,11 @@ import type { ApiCallback } from '../net/ApiResponse';
 const replies: ApiCallback[] = [];
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../net/ApiService', () => ({
-  ApiService: { getReturnStudentList: (_text: string, reply: ApiCallback) => replies.push(reply) },
+  // The request ends with its reply, as a real one does.
+  ApiService: {
+    getReturnStudentList: (_text: string, reply: ApiCallback) =>
+      new Promise<void>((settle) => replies.push((r) => (reply(r), settle()))),
+  },
 }));
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: vi.fn(), navigate }) }));
 
@@ -23,18 +27,18 @@ const students = (...names: string[]) => ({
 });
 
 describe('ChoseStu', () => {
-  it('shows the newest search, keeps the choice across searches and hands it on', () => {
+  it('shows the newest search, keeps the choice across searches and hands it on', async () => {
     render(<ChoseStu />);
     search('王');
     search('李');
-    act(() => replies[1](students('李四')));
-    act(() => replies[0](students('王五', '王六')));
+    await act(async () => replies[1](students('李四')));
+    await act(async () => replies[0](students('王五', '王六')));
     expect(screen.getAllByTestId('refund-student-row')).toHaveLength(1);
     fireEvent.click(screen.getByText('李四'));
     expect(screen.getAllByTestId('radio-selected')).toHaveLength(1);
 
     search('赵');
-    act(() => replies[2](students('赵丽')));
+    await act(async () => replies[2](students('赵丽')));
     expect(screen.queryAllByTestId('radio-selected')).toHaveLength(0);
     fireEvent.click(screen.getByText('下一步'));
     expect(navigate).toHaveBeenCalledWith('ChoseLesson', { info: expect.objectContaining({ stuName: '李四' }) });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo 
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import { showAlert } from '../platform/alert';
 import { EmptyView } from '../customview/EmptyView';
@@ -20,7 +21,7 @@ import { showToast } from '../platform/toast';
 export function ChoseStu() {
   const navigation = useNavigation<StackNavigationProp<RefundStackParams>>();
   const [list, setList] = useState<RefundStudent[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { active: loading, track: track } = useLoading();
   const [chosen, setChosen] = useState<RefundStudent>();
   const [isEnable, setIsEnable] = useState<'true' | 'false'>('false');
   const nextSearch = useLatestRequest();
@@ -28,16 +29,16 @@ export function ChoseStu() {
   const _searchAction = useCallback(
     (text: string) => {
       const deliver = nextSearch();
-      setLoading(true);
-      ApiService.getReturnStudentList(text, (reply) =>
-        deliver(() => {
-          if (reply.error !== 0) showToast(String(reply.message ?? ''));
-          setList(RefundRules.unmarked<RefundStudent>(reply.studentList));
-          setLoading(false);
-        }),
+      void track(
+        ApiService.getReturnStudentList(text, (reply) =>
+          deliver(() => {
+            if (reply.error !== 0) showToast(String(reply.message ?? ''));
+            setList(RefundRules.unmarked<RefundStudent>(reply.studentList));
+          }),
+        ),
       );
     },
-    [nextSearch],
+    [nextSearch, track],
   );
 
   const _onStudentItemClick = useCallback((student: RefundStudent) => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../customview/EmptyView';
 import type { RequestParams } from '../net/RequestParams';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { PagingStripHandle } from '../platform/pagingStrip';
 import { showToast } from '../platform/toast';
@@ -47,7 +48,7 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
   const [dataList, setDataList] = useState<ClassPage[] | null>(null);
   const [timeIdList, setTimeIdList] = useState<TimeMap>({});
   const [serviceList, setServiceList] = useState<CourseService[] | null>(null);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
   const filters = useRef(NO_FILTERS);
   const pageCount = useRef(0);
@@ -70,29 +71,29 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
 
   const _getLessonListData = useCallback(() => {
     const deliver = nextLoad();
-    setIsRefreshing(true);
-    ApiService.getLessonListForApp(query.current(filters.current), AppConfig.venueId as Id | undefined, (reply) =>
-      deliver(() => {
-        let pages: ClassPage[] | null = null;
-        if (reply.error === 0) {
-          const days = ClassTableRules.days(reply.result);
-          if (days.length > 0) {
-            pages = ClassTableRules.pages(days);
-            setTimeIdList(ClassTableRules.timeMap(reply.timeList));
-            setServiceList(Array.isArray(reply.serviceList) ? reply.serviceList : []);
+    void track(
+      ApiService.getLessonListForApp(query.current(filters.current), AppConfig.venueId as Id | undefined, (reply) =>
+        deliver(() => {
+          let pages: ClassPage[] | null = null;
+          if (reply.error === 0) {
+            const days = ClassTableRules.days(reply.result);
+            if (days.length > 0) {
+              pages = ClassTableRules.pages(days);
+              setTimeIdList(ClassTableRules.timeMap(reply.timeList));
+              setServiceList(Array.isArray(reply.serviceList) ? reply.serviceList : []);
+            }
+          } else {
+            showToast(reply.message);
           }
-        } else {
-          showToast(reply.message);
-        }
-        pageCount.current = pages ? pages.length : 0;
-        setDataList(pages);
-        // The strip is drawn anew after every load (the indicator stands in its place meanwhile), so it
-        // is at offset 0 already; moving it would only make the browser lay the new table out at once.
-        goTo(FIRST_PAGE, null);
-        setIsRefreshing(false);
-      }),
+          pageCount.current = pages ? pages.length : 0;
+          setDataList(pages);
+          // The strip is drawn anew after every load (the indicator stands in its place meanwhile), so it
+          // is at offset 0 already; moving it would only make the browser lay the new table out at once.
+          goTo(FIRST_PAGE, null);
+        }),
+      ),
     );
-  }, [goTo, nextLoad]);
+  }, [goTo, nextLoad, track]);
 
   useEffect(() => {
     _getLessonListData();

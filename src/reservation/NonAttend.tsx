@@ -22,7 +22,7 @@ import { Colors, Sizes } from '../base/theme';
 /** The coach's private-lesson reservations still to attend, by lesson date. */
 export function NonAttend() {
   useStackTitle('课程预约');
-  const { state, _refreshHeaderData, onEndReached, search, markCancelled } = usePrivateLessonList(0);
+  const { state, isRefreshing, _refreshHeaderData, onEndReached, search, markCancelled } = usePrivateLessonList(0);
   const sections = useMemo(() => PrivateLessonPaging.sections(state.entries), [state.entries]);
   const [cancelling, setCancelling] = useState<{ resv: ReservationEntry; title: string }>();
   const [isShowDialog, setIsShowDialog] = useState(false);
@@ -84,11 +84,11 @@ export function NonAttend() {
         maxToRenderPerBatch={3}
         windowSize={5}
         stickySectionHeadersEnabled={false}
-        refreshing={state.isRefreshing}
+        refreshing={isRefreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={state.isRefreshing ? null : <EmptyView emptyTips="暂无预约学员" />}
+        ListEmptyComponent={isRefreshing ? null : <EmptyView emptyTips="暂无预约学员" />}
         ListFooterComponent={<LoadMoreFooter visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
         contentContainerStyle={sections.length ? undefined : tabStyles.emptyContent}
       />

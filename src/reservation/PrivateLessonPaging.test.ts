@@ -10,7 +10,6 @@ describe('PrivateLessonPaging pages', () => {
     ...initialPagedList,
     entries: [entry(1, '2026-03-05')],
     pageNum: 2,
-    isRefreshing: true,
     isShowFooterComponent: true,
     loadMoreValue: '加载中...',
   };
@@ -21,7 +20,6 @@ describe('PrivateLessonPaging pages', () => {
       entries: [entry(2, '2026-03-06')],
       listKeyString: '学员',
       pageNum: 1,
-      isRefreshing: false,
       isShowFooterComponent: false,
     });
   });
@@ -37,7 +35,7 @@ describe('PrivateLessonPaging pages', () => {
     ['transport failure', { error: 2018, message: '网络故障，请稍后重试' }],
   ])('a %s page changes nothing, so the same page is asked again', (_, failed) => {
     expect(PrivateLessonPaging.nextPage(loaded, failed, 3)).toBe(loaded);
-    expect(PrivateLessonPaging.firstPage(loaded, failed, '学员')).toEqual({ ...loaded, isRefreshing: false });
+    expect(PrivateLessonPaging.firstPage(loaded, failed, '学员')).toBe(loaded);
   });
 
   it('reads a successful reply without its page as empty', () => {

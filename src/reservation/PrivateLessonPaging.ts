@@ -14,7 +14,6 @@ export type PagedListState = {
   keyString: string | undefined;
   /** The search the loaded entries belong to: next pages continue that list. */
   listKeyString: string | undefined;
-  isRefreshing: boolean;
   /** The last reply said there is a next page. */
   isShowFooterComponent: boolean;
   /** Empty until a next page is first asked, "加载中..." from then on. */
@@ -28,7 +27,6 @@ export const initialPagedList: PagedListState = {
   pageNum: 1,
   keyString: undefined,
   listKeyString: undefined,
-  isRefreshing: false,
   isShowFooterComponent: false,
   loadMoreValue: '',
 };
@@ -39,9 +37,9 @@ function page(reply: Reply): { list: ReservationEntry[]; hasNextPage: boolean } 
 }
 
 export class PrivateLessonPaging {
-  /** Page 1 replaces the entries; a refused one changes nothing but the indicator. */
+  /** Page 1 replaces the entries; a refused one changes nothing. */
   static firstPage(state: PagedListState, reply: Reply, keyString: string | undefined): PagedListState {
-    if (reply.error !== 0) return { ...state, isRefreshing: false };
+    if (reply.error !== 0) return state;
     const { list, hasNextPage } = page(reply);
     return {
       ...state,
@@ -49,7 +47,6 @@ export class PrivateLessonPaging {
       listKeyString: keyString,
       pageNum: 1,
       isShowFooterComponent: hasNextPage,
-      isRefreshing: false,
     };
   }
 

@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import { useStackTitle } from '../base/useStackTitle';
 import type { RefreshResult } from '../base/RefreshCallback';
@@ -28,20 +29,20 @@ export function SearchResvedStudent() {
   const navigation = useNavigation<StackNavigationProp<ReservationStackParams>>();
   const route = useRoute<RouteProp<ReservationHomeTabParams, 'SearchResvedStudent'>>();
   const [dataSource, setDataSource] = useState<ResvSection[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(true);
+  const { active: isRefreshing, track } = useLoading(true);
   const filters = useRef<Filters>({ placeId: null, lessonDate: null, resvType: null, searchText: null });
   const nextLoad = useLatestRequest();
 
   const getResStudents = () => {
     const deliver = nextLoad();
     const f = filters.current;
-    setIsRefreshing(true);
-    ApiService.getTcLessonResvList(f.placeId, f.lessonDate, f.resvType, f.searchText || null, null, null, null, (reply) =>
-      deliver(() => {
-        if (reply.error !== 0) showToast(String(reply.message ?? ''));
-        setDataSource(ReservedListRules.sections(reply));
-        setIsRefreshing(false);
-      }),
+    void track(
+      ApiService.getTcLessonResvList(f.placeId, f.lessonDate, f.resvType, f.searchText || null, null, null, null, (reply) =>
+        deliver(() => {
+          if (reply.error !== 0) showToast(String(reply.message ?? ''));
+          setDataSource(ReservedListRules.sections(reply));
+        }),
+      ),
     );
   };
   const load = useRef(getResStudents);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { useLoading } from '../base/useLoading';
 import { useWriteGuard } from '../base/useWriteGuard';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
@@ -17,6 +18,7 @@ export function usePrivateLessonList(resvState: 0 | 1) {
   const sameList = useRef<(deliver: () => void) => void>(() => undefined);
   // One next page at a time, until its request ends however it ends.
   const { run: runNextPage } = useWriteGuard();
+  const { active: isRefreshing, track } = useLoading();
 
   const update = useCallback((change: (s: PagedListState) => PagedListState) => {
     current.current = change(current.current);
@@ -27,20 +29,22 @@ export function usePrivateLessonList(resvState: 0 | 1) {
     (keyString: string | undefined = current.current.keyString) => {
       const deliver = nextList();
       sameList.current = deliver;
-      update((s) => ({ ...s, keyString, isRefreshing: true }));
-      ApiService.getPrivateLessonInfo(resvState, keyString, 1, PAGE_SIZE, (reply) =>
-        deliver(() => {
-          update((s) => PrivateLessonPaging.firstPage(s, reply, keyString));
-          if (reply.error !== 0) showToast(reply.message);
-        }),
+      update((s) => ({ ...s, keyString }));
+      void track(
+        ApiService.getPrivateLessonInfo(resvState, keyString, 1, PAGE_SIZE, (reply) =>
+          deliver(() => {
+            update((s) => PrivateLessonPaging.firstPage(s, reply, keyString));
+            if (reply.error !== 0) showToast(reply.message);
+          }),
+        ),
       );
     },
-    [resvState, update, nextList],
+    [resvState, update, nextList, track],
   );
 
   const _refreshFooterData = useCallback(() => {
     const s = current.current;
-    if (!s.isShowFooterComponent || s.isRefreshing) return;
+    if (!s.isShowFooterComponent || isRefreshing) return;
     const deliver = sameList.current;
     const pageNum = s.pageNum + 1;
     // A refused search leaves the old list shown; its next page is of that list's search.
@@ -54,7 +58,7 @@ export function usePrivateLessonList(resvState: 0 | 1) {
     );
     // Unchanged state is not set again: the whole list would be drawn anew for nothing.
     if (sent) update((x) => (x.loadMoreValue === LOADING ? x : { ...x, loadMoreValue: LOADING }));
-  }, [resvState, update, runNextPage]);
+  }, [resvState, update, runNextPage, isRefreshing]);
 
   /** The list's end-reached report: a next page only when the list really moved towards its end. */
   const onEndReached = useCallback(
@@ -75,5 +79,5 @@ export function usePrivateLessonList(resvState: 0 | 1) {
     _refreshHeaderData();
   }, [_refreshHeaderData]);
 
-  return { state, _refreshHeaderData, _refreshFooterData, onEndReached, search, markCancelled };
+  return { state, isRefreshing, _refreshHeaderData, _refreshFooterData, onEndReached, search, markCancelled };
 }

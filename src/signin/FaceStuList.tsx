@@ -13,6 +13,7 @@ import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
 import { SearchBar } from '../customview/SearchBar';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { CourseEnrolment } from '../net/types/signin';
 import { fileForm } from '../platform/http';
@@ -30,7 +31,7 @@ export function FaceStuList() {
   const navigation = useNavigation<StackNavigationProp<QuickSignRoutes>>();
   const { params } = useRoute<RouteProp<QuickSignRoutes, 'FaceStuList'>>();
   const [list, setList] = useState<CourseEnrolment[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { active: refreshing, track } = useLoading();
   const [stuInfo, setStuInfo] = useState<CourseEnrolment | null>(null);
   const [isUploading, setIsUploading] = useState(false);
   const [isShowDialog, setIsShowDialog] = useState(false);
@@ -46,20 +47,21 @@ export function FaceStuList() {
 
   const _queryStudentsData = useCallback(() => {
     const deliver = latest();
-    setRefreshing(true);
-    void ApiService.queryEnrollByLessonId(params.lessonId, searchText.current, (reply) =>
-      deliver(() => {
-        if (reply.error !== 0) {
-          showToast(reply.message);
-          return;
-        }
-        const rows = Array.isArray(reply.result) ? reply.result : [];
-        setList(rows);
-        // The choice stays only on a row that still shows the same student and enrolment.
-        setStuInfo((chosen) => (chosen ? (rows.find((r) => sameRow(r, chosen)) ?? null) : null));
-      }),
-    ).then(() => setRefreshing(false));
-  }, [latest, params.lessonId]);
+    void track(
+      ApiService.queryEnrollByLessonId(params.lessonId, searchText.current, (reply) =>
+        deliver(() => {
+          if (reply.error !== 0) {
+            showToast(reply.message);
+            return;
+          }
+          const rows = Array.isArray(reply.result) ? reply.result : [];
+          setList(rows);
+          // The choice stays only on a row that still shows the same student and enrolment.
+          setStuInfo((chosen) => (chosen ? (rows.find((r) => sameRow(r, chosen)) ?? null) : null));
+        }),
+      ),
+    );
+  }, [latest, params.lessonId, track]);
 
   useEffect(() => {
     _queryStudentsData();

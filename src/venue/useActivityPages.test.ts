@@ -6,10 +6,12 @@ import type { ActivityListPayload } from '../net/types/venue';
 const sent: { pageNum: number; startDate?: string; reply: ApiCallback<ActivityListPayload> }[] = [];
 vi.mock('../net/ApiService', () => ({
   ApiService: {
-    queryVenueActivity: (pageNum: number, _size: number, startDate: string | undefined, ...rest: unknown[]) => {
-      sent.push({ pageNum, startDate, reply: rest[rest.length - 1] as ApiCallback<ActivityListPayload> });
-      return Promise.resolve();
-    },
+    // The request ends with its reply, as a real one does.
+    queryVenueActivity: (pageNum: number, _size: number, startDate: string | undefined, ...rest: unknown[]) =>
+      new Promise<void>((settle) => {
+        const callback = rest[rest.length - 1] as ApiCallback<ActivityListPayload>;
+        sent.push({ pageNum, startDate, reply: (r) => (callback(r), settle()) });
+      }),
   },
 }));
 vi.mock('../platform/toast', () => ({ showToast: vi.fn() }));
@@ -24,12 +26,12 @@ const page = (names: string[], pageNum: number, total: number) => ({
 const names = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
 
 describe('useActivityPages', () => {
-  it('drops an older page 1 and a next page asked before a newer page 1', () => {
+  it('drops an older page 1 and a next page asked before a newer page 1', async () => {
     sent.length = 0;
     const chip: { startDate?: string } = {};
     const { result } = renderHook(() => useActivityPages(() => ({ ...chip })));
     act(() => result.current._refreshHeaderData());
-    act(() => sent[0].reply(page(names('全部', 10), 1, 25)));
+    await act(async () => sent[0].reply(page(names('全部', 10), 1, 25)));
     act(() => result.current._refreshFooterData());
     chip.startDate = '2026-12-26';
     act(() => result.current._refreshHeaderData());
@@ -38,40 +40,40 @@ describe('useActivityPages', () => {
       [2, undefined],
       [1, '2026-12-26'],
     ]);
-    act(() => sent[2].reply(page(['今日'], 1, 1)));
-    act(() => sent[1].reply(page(names('第二页', 10), 2, 25)));
+    await act(async () => sent[2].reply(page(['今日'], 1, 1)));
+    await act(async () => sent[1].reply(page(names('第二页', 10), 2, 25)));
     expect(result.current.activities.map((a) => a.name)).toEqual(['今日']);
     expect(result.current.isLoadingMore).toBe(false);
     expect(result.current.isShowFooterComponent).toBe(false);
   });
 
-  it('keeps the newer rows when the older page 1 arrives last', () => {
+  it('keeps the newer rows when the older page 1 arrives last', async () => {
     sent.length = 0;
     const chip: { startDate?: string } = {};
     const { result } = renderHook(() => useActivityPages(() => ({ ...chip })));
     act(() => result.current._refreshHeaderData());
     chip.startDate = '2026-12-20';
     act(() => result.current._refreshHeaderData());
-    act(() => sent[1].reply(page(['本周'], 1, 1)));
-    act(() => sent[0].reply(page(names('全部', 10), 1, 25)));
+    await act(async () => sent[1].reply(page(['本周'], 1, 1)));
+    await act(async () => sent[0].reply(page(names('全部', 10), 1, 25)));
     expect(result.current.activities.map((a) => a.name)).toEqual(['本周']);
     expect(result.current.isRefreshing).toBe(false);
   });
 
-  it('asks a failed next page again, and a dropped failure does not step the page back', () => {
+  it('asks a failed next page again, and a dropped failure does not step the page back', async () => {
     sent.length = 0;
     const { result } = renderHook(() => useActivityPages(() => ({})));
     act(() => result.current._refreshHeaderData());
-    act(() => sent[0].reply(page(names('一', 10), 1, 35)));
+    await act(async () => sent[0].reply(page(names('一', 10), 1, 35)));
     act(() => result.current._refreshFooterData());
-    act(() => sent[1].reply({ error: 1, message: '忙' }));
+    await act(async () => sent[1].reply({ error: 1, message: '忙' }));
     expect(result.current.loadMoreValue).toBe('加载失败，稍后再试');
     act(() => result.current._refreshFooterData());
-    act(() => sent[2].reply(page(names('二', 10), 2, 35)));
+    await act(async () => sent[2].reply(page(names('二', 10), 2, 35)));
     act(() => result.current._refreshFooterData());
     act(() => result.current._refreshHeaderData());
-    act(() => sent[3].reply({ error: 1, message: '忙' }));
-    act(() => sent[4].reply(page(names('新', 10), 1, 35)));
+    await act(async () => sent[3].reply({ error: 1, message: '忙' }));
+    await act(async () => sent[4].reply(page(names('新', 10), 1, 35)));
     act(() => result.current._refreshFooterData());
     expect(sent.map((s) => s.pageNum)).toEqual([1, 2, 2, 3, 1, 2]);
   });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { VenueActivityRecord } from '../net/types/venue';
 import { showToast } from '../platform/toast';
@@ -13,8 +14,8 @@ export type PageConditions = { startDate?: string; endDate?: string; signStatus?
  */
 export function useActivityPages(conditions: () => PageConditions, onPageOneAnswered?: () => void) {
   const [activities, setActivities] = useState<VenueActivityRecord[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
+  const { active: isLoadingMore, track: trackMore } = useLoading();
   const [isShowFooterComponent, setIsShowFooterComponent] = useState(false);
   const [loadMoreValue, setLoadMoreValue] = useState('');
   const page = useRef(1);
@@ -53,29 +54,28 @@ export function useActivityPages(conditions: () => PageConditions, onPageOneAnsw
     // A next page still out belongs to the old list: its reply is dropped, so it no longer blocks paging.
     moreTicket.current += 1;
     loadingMore.current = false;
-    setIsLoadingMore(false);
-    setIsRefreshing(true);
     setLoadMoreValue('');
     const before = { page: page.current, hasMore: hasMore.current };
     page.current = 1;
     hasMore.current = false;
-    request(1, (reply) => {
-      if (!alive.current || mine !== generation.current) return;
-      setIsRefreshing(false);
-      answered.current?.();
-      if (isListSuccess(reply)) {
-        const info = reply.pageInfo;
-        setActivities(Array.isArray(info?.list) ? info.list : []);
-        hasMore.current = hasNextPage(info, page.current);
-        setIsShowFooterComponent(hasMore.current);
-        setLoadMoreValue('');
-      } else {
-        // The rows shown stay, and so does their paging.
-        page.current = before.page;
-        hasMore.current = before.hasMore;
-        showToast(reply.message || '加载失败，请稍后重试');
-      }
-    });
+    void track(
+      request(1, (reply) => {
+        if (!alive.current || mine !== generation.current) return;
+        answered.current?.();
+        if (isListSuccess(reply)) {
+          const info = reply.pageInfo;
+          setActivities(Array.isArray(info?.list) ? info.list : []);
+          hasMore.current = hasNextPage(info, page.current);
+          setIsShowFooterComponent(hasMore.current);
+          setLoadMoreValue('');
+        } else {
+          // The rows shown stay, and so does their paging.
+          page.current = before.page;
+          hasMore.current = before.hasMore;
+          showToast(reply.message || '加载失败，请稍后重试');
+        }
+      }),
+    );
     // The conditions are read afresh at every request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,14 +86,11 @@ export function useActivityPages(conditions: () => PageConditions, onPageOneAnsw
     moreTicket.current += 1;
     const ticket = moreTicket.current;
     const mine = generation.current;
-    setIsLoadingMore(true);
     setLoadMoreValue('加载中...');
     page.current += 1;
     const asked = page.current;
-    request(asked, (reply) => {
+    const more = request(asked, (reply) => {
       if (!alive.current || ticket !== moreTicket.current) return;
-      loadingMore.current = false;
-      setIsLoadingMore(false);
       if (mine !== generation.current) return;
       if (isListSuccess(reply)) {
         const info = reply.pageInfo;
@@ -108,6 +105,12 @@ export function useActivityPages(conditions: () => PageConditions, onPageOneAnsw
         showToast(reply.message || '加载失败，请稍后重试');
       }
     });
+    // However the page ended (a 403 calls no callback), paging goes on unless a newer list took over.
+    void trackMore(
+      more.then(() => {
+        if (ticket === moreTicket.current) loadingMore.current = false;
+      }),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { noFolderCycle } from './scripts/folderCycles.mjs';
+import { pressableNames } from './scripts/pressableNames.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'test-results/', 'playwright-report/'] },
@@ -17,6 +18,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx,js,jsx,mjs}'],
     plugins: { folders: { rules: { 'no-cycle': noFolderCycle } } },
     rules: { 'folders/no-cycle': 'error' },
+  },
+  {
+    // Screen readers on the phones read a pressable's role and name.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { a11y: { rules: { 'pressable-names': pressableNames } } },
+    rules: { 'a11y/pressable-names': 'error' },
   },
   {
     files: ['**/*.{ts,tsx}'],

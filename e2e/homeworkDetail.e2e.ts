@@ -19,8 +19,7 @@ async function openDetail(page: Page, pick: (rows: Row[]) => Row | undefined, pl
     .getByTestId('homework-row')
     .filter({ hasText: `作业已提交：${row.replyNum}/${row.totalNum}` })
     .first()
-    .locator('[tabindex]')
-    .first()
+    .getByRole('button')
     .click();
   const detail = page.getByTestId('screen-HomeworkDetail');
   await expect(detail).toBeVisible();

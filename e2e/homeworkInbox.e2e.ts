@@ -101,7 +101,7 @@ test('a row opens the homework and marks it looked at; back by the header clears
     .filter({ hasText: `+${withBadge.newNum}` })
     .first();
   await sandbox.clearRequests();
-  await row.locator('[tabindex]').first().click();
+  await row.getByRole('button').click();
   await expect(page.getByRole('heading', { name: '作业' })).toBeVisible();
   await expect
     .poll(async () => (await sandbox.requests(LOOK)).map((r) => [r.params[0], r.signOk]))

@@ -18,7 +18,12 @@ const POINTER = 12;
 export function ArrangeModePopup({ showModal, onSelectRow }: ArrangeModePopupProps) {
   return (
     <Modal visible={showModal} transparent animationType="none" onRequestClose={() => onSelectRow(-1)}>
-      <TouchableWithoutFeedback testID="arrange-popup-outside" onPress={() => onSelectRow(-1)}>
+      <TouchableWithoutFeedback
+        testID="arrange-popup-outside"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={() => onSelectRow(-1)}
+      >
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View style={styles.bubble} testID="arrange-popup">

@@ -30,10 +30,16 @@ export function LessonEditPopup({
   ];
   return (
     <Modal transparent visible={isShowPopup === true} animationType="none" onRequestClose={() => onHide?.()}>
-      <Pressable style={styles.layer} onPress={() => onHide?.()} testID="lesson-edit-popup-mask">
+      <Pressable
+        style={styles.layer}
+        accessibilityRole="none"
+        focusable={false}
+        onPress={() => onHide?.()}
+        testID="lesson-edit-popup-mask"
+      >
         <View style={styles.popup} testID="lesson-edit-popup">
           <View style={styles.arrow} />
-          <Pressable style={styles.box} onPress={() => undefined}>
+          <Pressable style={styles.box} accessibilityRole="none" focusable={false} onPress={() => undefined}>
             {rows.map((row, i) => (
               <View key={row.text}>
                 {i > 0 ? <View style={styles.divider} /> : null}

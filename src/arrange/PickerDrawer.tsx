@@ -54,7 +54,13 @@ export function PickerDrawer(props: PickerDrawerProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="picker-drawer">
-      <Pressable style={styles.mask} onPress={props.onChooseCancel} testID="picker-mask" />
+      <Pressable
+        style={styles.mask}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={props.onChooseCancel}
+        testID="picker-mask"
+      />
       <View style={[styles.panel, { height: contentHeight + 40 }]}>
         <PickerActionBar onChooseCancel={props.onChooseCancel} onChooseSure={props.onChooseSure} />
         <View style={[styles.content, { height: contentHeight }]}>{content}</View>

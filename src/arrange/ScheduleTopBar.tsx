@@ -122,7 +122,7 @@ export function ScheduleTopBar(props: ScheduleTopBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.half}>
-        <TouchableOpacity testID="week-previous" style={styles.turn} onPress={() => onTurnPage(true)}>
+        <TouchableOpacity testID="week-previous" accessibilityRole="button" style={styles.turn} onPress={() => onTurnPage(true)}>
           <Image source={prevIcon} style={styles.turnIcon} />
           <Text style={styles.turnText}> 上一周</Text>
         </TouchableOpacity>
@@ -140,7 +140,7 @@ export function ScheduleTopBar(props: ScheduleTopBarProps) {
         />
       </View>
       <View style={[styles.half, styles.rightHalf]}>
-        <TouchableOpacity testID="week-next" style={styles.turn} onPress={() => onTurnPage(false)}>
+        <TouchableOpacity testID="week-next" accessibilityRole="button" style={styles.turn} onPress={() => onTurnPage(false)}>
           <Text style={styles.turnText}>下一周 </Text>
           <Image source={nextIcon} style={styles.turnIcon} />
         </TouchableOpacity>

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { isAndroid } from '../platform';
+import { DateUtil } from '../util/DateUtil';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { ScheduleDay, ScheduleLesson, WeekScheduleRow } from '../net/types/lessons';
 import { getRowViewHeight, maxLessonsOfRow } from './lessonRowHeight';
@@ -51,6 +52,7 @@ function LessonCell({ lesson, height, showOptions, lessonType, onPress }: CellPr
   return (
     <TouchableOpacity
       testID={`lesson-${String(lesson.lessonId)}`}
+      accessibilityRole="button"
       activeOpacity={0.7}
       style={[styles.lesson, { height }]}
       onPress={() => onPress(lesson)}
@@ -89,6 +91,7 @@ function DayColumn({ day, row, cells, share, showOptions, lessonType, onPress, o
   const lessons = day.theDayList ?? [];
   const empties = Math.max(0, cells - lessons.length);
   const cell: EmptyLessonCell = { date: day.date, timeId: row.timeId, startTime: row.startTime, endTime: row.endTime };
+  const emptyName = `${day.date ?? ''} ${DateUtil.formatTime(row.startTime ?? '')}-${DateUtil.formatTime(row.endTime ?? '')} 无课`;
   return (
     <View style={styles.day}>
       {lessons.map((lesson, i) => (
@@ -100,6 +103,8 @@ function DayColumn({ day, row, cells, share, showOptions, lessonType, onPress, o
         <TouchableOpacity
           key={`empty-${i}`}
           testID={`empty-${day.date ?? ''}-${String(row.timeId)}`}
+          accessibilityRole="button"
+          accessibilityLabel={emptyName}
           activeOpacity={1}
           style={styles.empty}
           onPress={() => onPressWithEmpty(cell)}

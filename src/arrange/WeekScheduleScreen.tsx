@@ -147,6 +147,7 @@ export function WeekScheduleScreen() {
       <View style={styles.weekStrip}>
         <TouchableOpacity
           testID="show-options-button"
+          accessibilityRole="button"
           accessibilityLabel="选择展示项"
           style={styles.settings}
           onPress={_onShowLessonOptionModal}

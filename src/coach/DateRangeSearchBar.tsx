@@ -27,11 +27,11 @@ export function DateRangeSearchBar({
     <View style={styles.bar} testID="date-range-bar">
       <View style={styles.field}>
         <Image source={calendarMark} style={styles.mark} />
-        <TouchableOpacity testID="range-start" style={styles.date} onPress={() => onStartDate?.()}>
+        <TouchableOpacity testID="range-start" accessibilityRole="button" style={styles.date} onPress={() => onStartDate?.()}>
           <Text style={[styles.dateText, startDate === PLACEHOLDER ? styles.placeholder : null]}>{startDate}</Text>
         </TouchableOpacity>
         <Text style={styles.to}>至</Text>
-        <TouchableOpacity testID="range-end" style={styles.date} onPress={() => onEndDate?.()}>
+        <TouchableOpacity testID="range-end" accessibilityRole="button" style={styles.date} onPress={() => onEndDate?.()}>
           <Text style={styles.dateText}>{endDate}</Text>
         </TouchableOpacity>
       </View>

@@ -56,6 +56,7 @@ export function DayStrip({ days, monthText, flagIndex, onSelect, onScrollEnd }: 
             <TouchableOpacity
               key={item.date}
               style={styles.cell}
+              accessibilityRole="button"
               testID={`day-${item.date}`}
               onPress={() => onSelect(item, index)}
             >

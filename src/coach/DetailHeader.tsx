@@ -34,7 +34,13 @@ export function DetailHeader({ info, showSignIn, onSignIn, onCounts }: DetailHea
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableOpacity style={styles.counts} activeOpacity={0.7} testID="detail-counts" onPress={onCounts}>
+      <TouchableOpacity
+        style={styles.counts}
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        testID="detail-counts"
+        onPress={onCounts}
+      >
         {counts.map(([n, label]) => (
           <View key={label} style={styles.count}>
             <Text style={styles.number}>{n}</Text>

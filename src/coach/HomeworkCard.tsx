@@ -38,6 +38,7 @@ export function HomeworkCard({ info, onClickVisible, onShowImage }: HomeworkCard
         <TouchableOpacity
           testID="homework-card-toggle"
           accessibilityRole="button"
+          accessibilityLabel={visible ? '收起' : '展开'}
           accessibilityState={{ expanded: visible }}
           style={styles.toggle}
           onPress={_toggle}

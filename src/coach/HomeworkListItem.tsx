@@ -14,7 +14,7 @@ export function HomeworkListItem({ info, onClickItem }: HomeworkListItemProps) {
   return (
     <View testID="homework-row">
       <Text style={styles.date}>{rowDateText(info.lessonDate)}</Text>
-      <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onClickItem(info)}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.card} onPress={() => onClickItem(info)}>
         <Text style={styles.subject}>{info.subjectName ?? ' '}</Text>
         <Text style={styles.minor}>{rowTimeText(info.startTime, info.endTime)}</Text>
         <Text style={styles.minor}>{info.placeName ?? ' '}</Text>

@@ -11,7 +11,7 @@ export function HtmlTextModal({ showModal = false, dataSource, title = '', onPre
   return (
     <Modal visible={showModal} transparent animationType="none" onRequestClose={onPress}>
       <View style={styles.mask}>
-        <TouchableWithoutFeedback onPress={onPress}>
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress}>
           <View style={StyleSheet.absoluteFill} testID="html-modal-backdrop" />
         </TouchableWithoutFeedback>
         <View style={styles.card} testID="html-modal">

@@ -39,7 +39,14 @@ export function MediaGrid({ media, windowWidth, inset, withStoragePrefix, onShow
         isVideo(m) ? (
           <VideoTile key={`v-${i}`} source={urls[i].url} size={size} />
         ) : (
-          <TouchableOpacity key={`p-${i}`} testID="media-photo" activeOpacity={0.8} onPress={() => onShowImage?.(i, urls)}>
+          <TouchableOpacity
+            key={`p-${i}`}
+            testID="media-photo"
+            accessibilityRole="button"
+            accessibilityLabel={`查看图片${i + 1}`}
+            activeOpacity={0.8}
+            onPress={() => onShowImage?.(i, urls)}
+          >
             <Image source={{ uri: urls[i].url }} style={[styles.tile, size]} resizeMode="cover" />
           </TouchableOpacity>
         ),

@@ -16,7 +16,7 @@ export type MediaRowProps = {
 
 function Badge({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <TouchableOpacity style={styles.badge} accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+    <TouchableOpacity style={styles.badge} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
       <Text style={styles.badgeText}>×</Text>
     </TouchableOpacity>
   );
@@ -37,7 +37,7 @@ export function MediaRow({ video, kept, photos, onAdd, onDelete, onRemoveVideo, 
     <View style={styles.row}>
       {all.map((uri, i) => (
         <View key={`${uri}-${i}`} style={styles.thumbBox} testID="composer-photo">
-          <TouchableOpacity onPress={() => onOpen(all, i)}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`查看图片${i + 1}`} onPress={() => onOpen(all, i)}>
             <Image source={{ uri }} style={[styles.thumb, bordered && styles.border]} />
           </TouchableOpacity>
           <Badge onPress={() => onDelete(i)} label="删除图片" />
@@ -45,6 +45,7 @@ export function MediaRow({ video, kept, photos, onAdd, onDelete, onRemoveVideo, 
       ))}
       <TouchableOpacity
         style={[styles.thumb, styles.add]}
+        accessibilityRole="button"
         accessibilityLabel="添加图片或视频"
         testID="composer-add"
         onPress={onAdd}

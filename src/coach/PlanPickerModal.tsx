@@ -31,13 +31,13 @@ export function PlanPickerModal({ showModal = false, dataSource, selectedIndex =
   return (
     <Modal visible={showModal} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.mask}>
-        <TouchableWithoutFeedback onPress={onCancel}>
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭" onPress={onCancel}>
           <View style={StyleSheet.absoluteFill} testID="plan-picker-backdrop" />
         </TouchableWithoutFeedback>
         <View style={styles.card} testID="plan-picker">
           <View style={styles.titleBar}>
             <Text style={styles.title}>请选择教案</Text>
-            <TouchableOpacity style={styles.closeTouch} accessibilityLabel="关闭" onPress={onCancel}>
+            <TouchableOpacity style={styles.closeTouch} accessibilityRole="button" accessibilityLabel="关闭" onPress={onCancel}>
               <Image source={closeIcon} style={styles.closeIcon} />
             </TouchableOpacity>
           </View>

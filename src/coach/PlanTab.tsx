@@ -13,7 +13,13 @@ export function PlanTab({ plan }: { plan: PlanTabState }) {
         <Text style={styles.name} testID="plan-name">
           {plan.tcPlanInfo.planName || '请选择'}
         </Text>
-        <TouchableOpacity style={styles.switch} accessibilityLabel="切换教案" testID="plan-switch" onPress={plan._onSwitchTcPlan}>
+        <TouchableOpacity
+          style={styles.switch}
+          accessibilityRole="button"
+          accessibilityLabel="切换教案"
+          testID="plan-switch"
+          onPress={plan._onSwitchTcPlan}
+        >
           <Image source={switchIcon} style={styles.switchIcon} />
         </TouchableOpacity>
       </View>

@@ -31,11 +31,23 @@ export function PostView({ title, state, post, canEdit, onEdit, onDelete, onOpen
         </Text>
         <View style={styles.flex} />
         {canEdit ? (
-          <TouchableOpacity style={styles.action} accessibilityLabel="编辑" testID="post-edit" onPress={onEdit}>
+          <TouchableOpacity
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel="编辑"
+            testID="post-edit"
+            onPress={onEdit}
+          >
             <Text style={styles.actionText}>编辑</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.action} accessibilityLabel="删除" testID="post-delete" onPress={onDelete}>
+        <TouchableOpacity
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          testID="post-delete"
+          onPress={onDelete}
+        >
           <Text style={styles.actionText}>删除</Text>
         </TouchableOpacity>
       </View>
@@ -48,7 +60,13 @@ export function PostView({ title, state, post, canEdit, onEdit, onDelete, onOpen
           m.mediaType === '2' ? (
             <VideoPlayer key={`${m.mediaUrl}-${i}`} source={m.mediaUrl ?? ''} style={[size, styles.item]} testID="post-video" />
           ) : (
-            <TouchableOpacity key={`${m.mediaUrl}-${i}`} onPress={() => onOpenImage(urls, i)} testID="post-photo">
+            <TouchableOpacity
+              key={`${m.mediaUrl}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`查看图片${i + 1}`}
+              onPress={() => onOpenImage(urls, i)}
+              testID="post-photo"
+            >
               <Image source={{ uri: m.mediaUrl }} style={[size, styles.item]} />
             </TouchableOpacity>
           ),

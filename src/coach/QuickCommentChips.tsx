@@ -18,11 +18,12 @@ export function QuickCommentChips({ info, onSelectCommentPress, onDeletePress, o
     <View style={styles.wrap} testID="quick-comments">
       {info.map((c) => (
         <View key={String(c.id)} style={styles.chip} testID="quick-comment">
-          <TouchableOpacity onPress={() => onSelectCommentPress(c.comment ?? '')}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => onSelectCommentPress(c.comment ?? '')}>
             <Text style={styles.text}>{c.comment ?? ''}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.badge}
+            accessibilityRole="button"
             accessibilityLabel="删除快捷评语"
             hitSlop={6}
             onPress={() => onDeletePress(c.id)}
@@ -32,7 +33,12 @@ export function QuickCommentChips({ info, onSelectCommentPress, onDeletePress, o
         </View>
       ))}
       {info.length < MAX_CHIPS ? (
-        <TouchableOpacity style={[styles.chip, styles.add]} testID="quick-comment-add" onPress={onAddPress}>
+        <TouchableOpacity
+          style={[styles.chip, styles.add]}
+          accessibilityRole="button"
+          testID="quick-comment-add"
+          onPress={onAddPress}
+        >
           <Text style={styles.addText}>＋ 新增快捷评语</Text>
         </TouchableOpacity>
       ) : null}

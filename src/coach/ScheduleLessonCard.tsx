@@ -8,7 +8,13 @@ export type ScheduleLessonCardProps = { info: ScheduleLesson; onPress?: (info: S
 /** One lesson of the day: its time, then what it teaches. */
 export function ScheduleLessonCard({ info, onPress }: ScheduleLessonCardProps) {
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} testID="schedule-lesson-card" onPress={() => onPress?.(info)}>
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      testID="schedule-lesson-card"
+      onPress={() => onPress?.(info)}
+    >
       <Text style={styles.time}>{lessonTimeText(info)}</Text>
       <Text style={styles.line} numberOfLines={1}>
         {lessonSecondLine(info)}

@@ -35,10 +35,20 @@ export function StudentReviewItem({ info, onWriteComment, onEditComment, onDelet
       <View style={styles.body}>
         <View style={styles.head}>
           <Text style={[styles.name, styles.flex]}>{info.studentName ?? ''}</Text>
-          <TouchableOpacity style={styles.icon} accessibilityLabel="删除点评" onPress={() => onDeleteComment(info)}>
+          <TouchableOpacity
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="删除点评"
+            onPress={() => onDeleteComment(info)}
+          >
             <Text style={styles.iconText}>删除</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.icon} accessibilityLabel="编辑点评" onPress={() => onEditComment(info)}>
+          <TouchableOpacity
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="编辑点评"
+            onPress={() => onEditComment(info)}
+          >
             <Text style={styles.iconText}>编辑</Text>
           </TouchableOpacity>
         </View>

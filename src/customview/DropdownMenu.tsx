@@ -107,7 +107,7 @@ export function DropdownMenu<T>({
         {renderButton(isOpen)}
       </TouchableOpacity>
       <Modal visible={isOpen} transparent animationType="none" onRequestClose={_onClose}>
-        <TouchableWithoutFeedback onPress={_onClose}>
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭" onPress={_onClose}>
           <View testID={testID ? `${testID}-backdrop` : undefined} style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         {frame ? (

@@ -48,6 +48,7 @@ export function CouponSearch() {
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.row}
+            accessibilityRole="button"
             testID="coupon-result"
             onPress={() => navigation.navigate('CouponDetail', { initParams: item })}
           >

@@ -6,11 +6,22 @@ export function EnlargeableImage({ uri, style }: { uri: string; style?: StylePro
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="imagebutton" testID="enlargeable-image">
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="查看大图"
+        testID="enlargeable-image"
+      >
         <Image source={{ uri }} style={style} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.full} onPress={() => setOpen(false)} testID="enlarged-image">
+        <Pressable
+          style={styles.full}
+          accessibilityRole="button"
+          accessibilityLabel="关闭大图"
+          onPress={() => setOpen(false)}
+          testID="enlarged-image"
+        >
           <Image source={{ uri }} style={styles.image} resizeMode="contain" />
         </Pressable>
       </Modal>

@@ -35,7 +35,13 @@ export function FieldLightRow({ info, changeLightState, changeLightModel }: Fiel
           <Text style={[styles.modelText, { color: controlled ? MODEL_BLUE : Colors.body }]}>{lightModelText(field)}</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity testID="light-switch" accessibilityRole="switch" onPress={changeLightState}>
+      <TouchableOpacity
+        testID="light-switch"
+        accessibilityRole="switch"
+        accessibilityLabel="灯光"
+        accessibilityState={{ checked: field.lightState === '1' }}
+        onPress={changeLightState}
+      >
         <Image source={lightIcon} style={[styles.light, { opacity: field.lightState === '1' ? 1 : 0.2 }]} />
       </TouchableOpacity>
     </View>

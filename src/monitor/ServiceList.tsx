@@ -40,6 +40,7 @@ export function ServiceList() {
       <TouchableOpacity
         key={`${service.serviceId}-${index}`}
         testID="service-card"
+        accessibilityRole="button"
         style={styles.card}
         activeOpacity={0.8}
         onPress={() => _itemClick(service)}

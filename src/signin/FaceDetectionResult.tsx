@@ -164,7 +164,7 @@ export function FaceDetectionResult() {
         <Text style={styles.count}>识别结果：{faces.length}人</Text>
         <View style={styles.grid}>
           {unInputFacesNum > 0 ? (
-            <TouchableWithoutFeedback onPress={() => void _openSystemPhoto()}>
+            <TouchableWithoutFeedback accessibilityRole="button" onPress={() => void _openSystemPhoto()}>
               <View style={styles.cell} testID="unmatched-tile">
                 <View style={[styles.unmatched, { width: side, height: side }]}>
                   <Image source={unmatchedImage} style={styles.unmatchedImage} />

@@ -23,6 +23,7 @@ export function FaceStudentCard({ data, onPress }: { data: StudentEntry; onPress
   return (
     <TouchableOpacity
       style={[styles.card, { height: ScaleUtil.getScaleWidth(115) }]}
+      accessibilityRole="button"
       onPress={onPress}
       testID="face-student-card"
     >

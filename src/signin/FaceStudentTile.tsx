@@ -16,7 +16,7 @@ export function FaceStudentTile({ data, selectedStuIds, onPress }: Props) {
   const label = tileLabel(data);
   const stuId = stuIdOf(data);
   return (
-    <TouchableWithoutFeedback onPress={() => onPress(stuId)}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onPress(stuId)}>
       <View style={styles.cell} testID="face-student-tile" accessibilityLabel={data.student?.stuName}>
         <View style={{ width: side, height: side }}>
           {photo ? (

@@ -10,7 +10,13 @@ type Props = { showModal?: boolean; dataSource?: SignLesson[]; onSelectRow: (ind
 export function SignLessonPicker({ showModal = false, dataSource = [], onSelectRow }: Props) {
   return (
     <Modal transparent animationType="none" visible={showModal} onRequestClose={() => onSelectRow(-1)}>
-      <Pressable style={styles.outside} testID="lesson-picker-outside" onPress={() => onSelectRow(-1)}>
+      <Pressable
+        style={styles.outside}
+        accessibilityRole="none"
+        focusable={false}
+        testID="lesson-picker-outside"
+        onPress={() => onSelectRow(-1)}
+      >
         <View
           style={[styles.box, { marginTop: ScaleUtil.isIphoneX() ? 94 : 70 }]}
           testID="lesson-picker"

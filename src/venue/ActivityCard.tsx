@@ -25,7 +25,13 @@ export const ActivityCard = memo(function ActivityCard({ row, onOpen }: Activity
     ['主办单位：', shown(row.leadOrg)],
   ];
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onOpen(row)} activeOpacity={0.8} testID="activity-card">
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityRole="button"
+      onPress={() => onOpen(row)}
+      activeOpacity={0.8}
+      testID="activity-card"
+    >
       <GradientView colors={[look.color, `${look.color}00`]} style={styles.band} />
       <View style={styles.tag}>
         <Image source={look.tag} style={styles.tagImage} />

@@ -42,7 +42,13 @@ export function ConflictSheet({
           </View>
           <ScrollView contentContainerStyle={styles.list}>
             {conflicts.map((c, i) => (
-              <TouchableOpacity key={`${String(c.id)}-${i}`} style={styles.card} onPress={() => onOpen(c)} testID="conflict-card">
+              <TouchableOpacity
+                key={`${String(c.id)}-${i}`}
+                style={styles.card}
+                accessibilityRole="button"
+                onPress={() => onOpen(c)}
+                testID="conflict-card"
+              >
                 <View style={styles.tag}>
                   <Image source={conflictTag(c.signStatus)} style={styles.tagImage} />
                   <Text style={styles.tagText}>{shown(c.statusLabel)}</Text>

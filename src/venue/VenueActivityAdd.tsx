@@ -329,7 +329,12 @@ export function VenueActivityAdd() {
         <StepIndicator steps={[...ACTIVITY_STEPS]} activeIndex={currentStep} style={styles.steps} />
       </ImageBackground>
       {timeConflict ? (
-        <TouchableOpacity style={styles.banner} onPress={() => setConflictModalVisible(true)} testID="conflict-banner">
+        <TouchableOpacity
+          style={styles.banner}
+          accessibilityRole="button"
+          onPress={() => setConflictModalVisible(true)}
+          testID="conflict-banner"
+        >
           <Image source={conflictBg} style={styles.bannerBg} />
           <Image source={conflictIcon} style={styles.bannerIcon} />
           <Text style={styles.bannerText}>实时冲突</Text>

@@ -193,6 +193,7 @@ export function VenueActivityCalendar() {
       <TouchableOpacity
         key={entry.id === undefined || entry.id === null ? String(index) : String(entry.id)}
         style={styles.row}
+        accessibilityRole="button"
         testID="day-activity"
         activeOpacity={0.8}
         onPress={() => {
@@ -227,7 +228,12 @@ export function VenueActivityCalendar() {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <View style={styles.headerRow}>
-              <TouchableOpacity style={styles.titleTouch} onPress={() => datePicker.current?.show()} testID="calendar-title">
+              <TouchableOpacity
+                style={styles.titleTouch}
+                accessibilityRole="button"
+                onPress={() => datePicker.current?.show()}
+                testID="calendar-title"
+              >
                 <Text style={styles.monthTitle}>
                   {Number(currentMonth.slice(0, 4))}年{Number(currentMonth.slice(5, 7))}月
                 </Text>
@@ -246,6 +252,7 @@ export function VenueActivityCalendar() {
                   style={styles.filter}
                   hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
                   onPress={toggleFilterPanel}
+                  accessibilityRole="button"
                   accessibilityLabel="场馆筛选"
                 >
                   <Image source={filtrate} style={styles.filterIcon} />

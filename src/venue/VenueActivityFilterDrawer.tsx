@@ -163,7 +163,12 @@ export function VenueActivityFilterDrawer({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="filter-drawer">
-      <TouchableWithoutFeedback onPress={onClose} testID="filter-drawer-mask">
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={onClose}
+        testID="filter-drawer-mask"
+      >
         <View style={styles.mask} />
       </TouchableWithoutFeedback>
       <View style={[styles.panel, { width, top: statusBarHeight() }]}>

@@ -169,6 +169,7 @@ export function VenueActivityManager() {
         </View>
         <TouchableOpacity
           style={styles.search}
+          accessibilityRole="button"
           activeOpacity={0.8}
           onPress={() => navigation.navigate('VenueActivitySearch')}
           testID="activity-search-box"

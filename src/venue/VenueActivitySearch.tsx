@@ -96,6 +96,7 @@ export function VenueActivitySearch() {
     return (
       <TouchableOpacity
         style={styles.row}
+        accessibilityRole="button"
         testID="search-activity-row"
         onPress={() => navigation.navigate('VenueActivityDetail', { eventId: record.id, signStatus: record.signStatus })}
       >

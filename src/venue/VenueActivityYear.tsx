@@ -200,7 +200,12 @@ export function VenueActivityYear() {
       <View style={styles.panel} />
       <View style={[styles.topRow, { marginTop: top }]}>
         <BackButton isVenue isBlack onBackPress={() => navigation.goBack()} />
-        <TouchableOpacity style={styles.titleTouch} onPress={() => datePicker.current?.show()} testID="year-title">
+        <TouchableOpacity
+          style={styles.titleTouch}
+          accessibilityRole="button"
+          onPress={() => datePicker.current?.show()}
+          testID="year-title"
+        >
           <Text style={styles.yearTitle}>{year}年</Text>
           <Image source={downArrow} style={styles.down} />
         </TouchableOpacity>

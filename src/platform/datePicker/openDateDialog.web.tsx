@@ -30,7 +30,7 @@ function DateDialogView({ date, minDate, maxDate, onClose }: DialogViewProps) {
   };
   return (
     <View style={webOverlay.layer} testID="date-dialog">
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="关闭日期" onPress={dismiss} />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="关闭日期" onPress={dismiss} />
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>选择日期</Text>
         <View style={styles.field}>

@@ -26,7 +26,12 @@ export function ImageGallery({ visible, images, index, onClose }: ImageGalleryPr
           onScroll={(e) => onScroll(e.nativeEvent.contentOffset.x)}
         >
           {images.map((uri, i) => (
-            <TouchableWithoutFeedback key={`${uri}-${i}`} onPress={onClose}>
+            <TouchableWithoutFeedback
+              key={`${uri}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`图片${i + 1}`}
+              onPress={onClose}
+            >
               <View style={{ width, height }} testID={`gallery-image-${i}`}>
                 <Image source={{ uri }} style={styles.image} resizeMode="contain" />
               </View>

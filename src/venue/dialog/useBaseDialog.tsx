@@ -92,7 +92,12 @@ export function useBaseDialog({
     };
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents={isShow ? 'box-none' : 'none'} testID={testID}>
-        <TouchableWithoutFeedback onPress={_onCover} testID={testID ? `${testID}-cover` : undefined}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={_onCover}
+          testID={testID ? `${testID}-cover` : undefined}
+        >
           <Animated.View style={[styles.cover, coverStyle]} />
         </TouchableWithoutFeedback>
         <Animated.View style={[position, panelStyle]}>{content}</Animated.View>

@@ -86,6 +86,7 @@ function Header({
   const arrow = (direction: 'left' | 'right') => (
     <TouchableOpacity
       style={styles.arrow}
+      accessibilityRole="button"
       hitSlop={HIT}
       testID={direction === 'left' ? HEADER_IDS.CHANGE_MONTH_LEFT_ARROW : HEADER_IDS.CHANGE_MONTH_RIGHT_ARROW}
       onPress={() => {

@@ -4,7 +4,7 @@ import { noFolderCycle } from './scripts/folderCycles.mjs';
 import { pressableNames } from './scripts/pressableNames.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'build/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['node_modules/', 'dist/', 'build/', 'test-results/', 'playwright-report/', '.cache/'] },
   ...tseslint.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],

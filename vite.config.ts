@@ -1,6 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { rootPreloadPlugin } from './host/rootPreloads';
+import { rootPreloadPlugin } from './host/rootPreloads.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -27,6 +27,30 @@ function knownHarmless(warning: BuildWarning): boolean {
   return warning.code === 'IMPORT_IS_UNDEFINED' && /`InteractionManager`/.test(warning.message);
 }
 
+// Web stand-ins for modules of the toolkit and the SVG library, by the relative paths their own modules
+// import them with. The dev server's dependency bundler applies no aliases to relative imports, so
+// the same list also goes to it as a plugin.
+const standIns: { find: RegExp; replacement: string }[] = [
+  { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: here('./host/stubs/NativeSvgSoundModule.ts') },
+  { find: /^\.\.\/lib\/SvgTouchableMixin$/, replacement: here('./host/stubs/SvgTouchableMixin.ts') },
+  // The toolkit's window metrics (its own modules import them by these two paths).
+  { find: /^(\.\.\/Dimensions|\.\/exports\/Dimensions)\/index\.js$/, replacement: here('./host/stubs/Dimensions.ts') },
+  // Its style sheets (by the paths its own modules use), compiling a style when first used.
+  {
+    find: /^(\.\.\/)+(exports\/)?StyleSheet\/index\.js$|^\.\/exports\/StyleSheet\/index\.js$/,
+    replacement: here('./host/stubs/StyleSheet.ts'),
+  },
+];
+
+function standInsForDependencies(): Plugin {
+  return {
+    name: 'web-stand-ins',
+    resolveId(source) {
+      return standIns.find(({ find }) => find.test(source))?.replacement ?? null;
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
@@ -35,18 +59,7 @@ export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [jsxInJs(), rootPreloadPlugin(here('./src/shell/rootRegistry.ts'))],
   resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: '../fabric/NativeSvgSoundModule', replacement: here('./host/stubs/NativeSvgSoundModule.ts') },
-      { find: '../lib/SvgTouchableMixin', replacement: here('./host/stubs/SvgTouchableMixin.ts') },
-      // The toolkit's window metrics (its own modules import them by these two paths).
-      { find: /^(\.\.\/Dimensions|\.\/exports\/Dimensions)\/index\.js$/, replacement: here('./host/stubs/Dimensions.ts') },
-      // Its style sheets (by the paths its own modules use), compiling a style when first used.
-      {
-        find: /^(\.\.\/)+(exports\/)?StyleSheet\/index\.js$|^\.\/exports\/StyleSheet\/index\.js$/,
-        replacement: here('./host/stubs/StyleSheet.ts'),
-      },
-    ],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...standIns],
     extensions: webExtensions,
   },
   define: {
@@ -54,7 +67,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [standInsForDependencies(), jsxInJs()] },
   },
   build: {
     outDir: here('./dist'),

@@ -100,9 +100,13 @@ function sendJson(res, status, value) {
 }
 
 /**
- * @param {{port?: number, hostConfigFile?: string, distDir?: string, quiet?: boolean}} options
+ * `app`, when given, serves every request that is not the sandbox's own in place of the built files
+ * in `distDir`: it is called with the HTTP server before it listens (the dev server attaches its
+ * live-update socket there) and gives the request handler.
+ * @param {{port?: number, hostConfigFile?: string, distDir?: string, quiet?: boolean,
+ *   app?: (server: import('node:http').Server) => Promise<(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void>}} options
  */
-export function startSandbox(options = {}) {
+export async function startSandbox(options = {}) {
   const distDir = resolve(options.distDir ?? join(here, '..', 'dist'));
   // The server's own record of issued keys: always the demo identity, whatever the app is given.
   const serverKeys = readHostConfig(DEMO_IDENTITY_FILE);
@@ -308,6 +312,7 @@ export function startSandbox(options = {}) {
         return await serveMedia(req, res, url, state.media);
       }
       if (service) return await serveApi(req, res, url, service[1], service[0]);
+      if (app) return app(req, res);
       return await serveStatic(req, res, url);
     } catch (err) {
       const status = err instanceof HttpError ? err.status : 500;
@@ -331,6 +336,7 @@ export function startSandbox(options = {}) {
     );
   });
 
+  const app = options.app ? await options.app(server) : null;
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(options.port ?? 8080, '127.0.0.1', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { fakeServer } from '../nativeTesting/fakeFetch';
 import { Logger } from '../util/Logger';
 import { startAppShell } from './AppShell';
@@ -75,7 +75,7 @@ describe('start-up', () => {
 describe.each(ROOTS.map((r) => r.name))('%s', (name) => {
   it('renders its first screen with its header, answered by the server, without a fault', async () => {
     const Root = registered.get(name)!;
-    await render(<Root />);
+    await renderAsync(<Root />);
     const title = HEADER_TITLES[name];
     if (title) expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
     await act(() => fakeServer.idle());

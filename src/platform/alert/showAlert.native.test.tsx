@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Alert } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { AlertView, showAlert } from '.';
 
 describe('alert', () => {
@@ -21,7 +21,7 @@ describe('alert', () => {
   });
 
   it('draws nothing of its own in the page', async () => {
-    const { toJSON } = await render(<AlertView />);
+    const { toJSON } = await renderAsync(<AlertView />);
     expect(toJSON()).toBeNull();
   });
 });

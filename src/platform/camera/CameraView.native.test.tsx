@@ -1,6 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { renderAsync, waitFor } from '@testing-library/react-native';
+import { queryNode } from '../../nativeTesting/findNode';
 import { CameraView } from '.';
 
 const props = {
@@ -10,7 +11,7 @@ const props = {
   permissionTitle: 'Permission to use camera',
   permissionMessage: 'We need your permission to use your camera phone',
 };
-const camera = () => screen.container.queryAll((n) => typeof n.props.onOrientationChange === 'function')[0];
+const camera = () => queryNode((n) => typeof n.props.onOrientationChange === 'function');
 
 const android = Platform.OS === 'android';
 
@@ -21,7 +22,7 @@ describe('the face camera on the phone', () => {
       : 'shows the camera at once: the system asks for the permission itself',
     async () => {
       const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
-      await render(<CameraView {...props} />);
+      await renderAsync(<CameraView {...props} />);
       if (android) {
         expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
           title: 'Permission to use camera',
@@ -33,13 +34,13 @@ describe('the face camera on the phone', () => {
         expect(ask).not.toHaveBeenCalled();
       }
       await waitFor(() => expect(camera()).toBeDefined());
-      expect(camera().props).toMatchObject({ cameraType: 'front', flashMode: 'off', focusMode: 'on' });
+      expect(camera()?.props).toMatchObject({ cameraType: 'front', flashMode: 'off', focusMode: 'on' });
     },
   );
 
   it(`${android ? 'shows no camera' : 'still shows the camera'} when the permission is refused`, async () => {
     const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-    await render(<CameraView {...props} />);
+    await renderAsync(<CameraView {...props} />);
     if (android) {
       await waitFor(() => expect(ask).toHaveBeenCalled());
       expect(camera()).toBeUndefined();

@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import type React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { ChartView } from '.';
 
 const mockInjected: string[] = [];
@@ -25,7 +25,7 @@ describe('chart view on the phone', () => {
       series: [{ data: [1, 2] }],
       xAxis: { axisPointer: { label: { formatter: (p: { value: string }) => p.value } } },
     };
-    const view = await render(<ChartView option={option} height={300} testID="chart" />);
+    const view = await renderAsync(<ChartView option={option} height={300} testID="chart" />);
     const page = mockWebViews.at(-1)!;
     expect(page.source).toEqual({ uri: profile === 'android' ? 'file:///android_asset/tpl.html' : 'tpl.html' });
     expect(mockInjected).toHaveLength(0);
@@ -33,7 +33,7 @@ describe('chart view on the phone', () => {
     expect(mockInjected).toHaveLength(1);
     expect(mockInjected[0]).toContain('__chartFn');
     expect(mockInjected[0]).toContain('p.value');
-    await view.rerender(<ChartView option={{ series: [{ data: [3] }] }} height={300} testID="chart" />);
+    await view.rerenderAsync(<ChartView option={{ series: [{ data: [3] }] }} height={300} testID="chart" />);
     expect(mockInjected).toHaveLength(2);
     expect(mockInjected[1]).toContain('[3]');
   });

@@ -1,11 +1,12 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync } from '@testing-library/react-native';
+import { getNode } from '../../nativeTesting/findNode';
 import * as androidUtils from '@react-native-community/datetimepicker/src/androidUtils';
 import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
 import { DateWheel, openDateDialog } from '.';
 
-const wheelOf = () => screen.container.queryAll((n) => n.type === 'RNDateTimePicker')[0];
+const wheelOf = () => getNode((n) => n.type === 'RNDateTimePicker');
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 const onIOS = Platform.OS === 'ios' ? describe : describe.skip;
@@ -48,7 +49,7 @@ onAndroid("Android's date dialog", () => {
 
 onIOS('the iOS date wheel', () => {
   it('shows the given day as a date spinner within its bounds in the given offset', async () => {
-    await render(
+    await renderAsync(
       <DateWheel
         date={new Date(Date.UTC(2026, 4, 3))}
         minimumDate={new Date(Date.UTC(2026, 4, 1))}
@@ -70,10 +71,10 @@ onIOS('the iOS date wheel', () => {
 
   it('reports every turn of the wheel with its date', async () => {
     const onChange = jest.fn();
-    await render(<DateWheel date={new Date(2026, 4, 3)} onChange={onChange} />);
+    await renderAsync(<DateWheel date={new Date(2026, 4, 3)} onChange={onChange} />);
     const wheel = wheelOf();
-    await fireEvent(wheel, 'change', { nativeEvent: { timestamp: new Date(2026, 4, 9).getTime(), utcOffset: 480 } });
-    await fireEvent(wheel, 'change', { nativeEvent: { timestamp: new Date(2026, 5, 1).getTime(), utcOffset: 480 } });
+    await fireEventAsync(wheel, 'change', { nativeEvent: { timestamp: new Date(2026, 4, 9).getTime(), utcOffset: 480 } });
+    await fireEventAsync(wheel, 'change', { nativeEvent: { timestamp: new Date(2026, 5, 1).getTime(), utcOffset: 480 } });
     expect(onChange.mock.calls).toEqual([[new Date(2026, 4, 9)], [new Date(2026, 5, 1)]]);
   });
 });

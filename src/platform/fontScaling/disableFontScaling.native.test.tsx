@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type * as ReactNative from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { disableFontScaling } from '.';
 
 declare const require: (id: string) => typeof ReactNative;
@@ -10,7 +10,7 @@ describe('font scaling on the phone', () => {
     disableFontScaling();
     // Read the way compiled screens read it: from the module at render time.
     const { Text, TextInput } = require('react-native');
-    await render(
+    await renderAsync(
       <>
         <Text allowFontScaling numberOfLines={2}>
           标签

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ImageGallery } from '.';
 
 jest.mock('react-native-image-viewing', () => {
@@ -17,7 +17,7 @@ jest.mock('react-native-image-viewing', () => {
 describe('gallery on the phone', () => {
   it('shows the pictures at the asked one, without zoom, and saves nothing on a long press', async () => {
     const onClose = jest.fn();
-    await render(<ImageGallery visible images={['a.jpg', 'b.jpg']} index={1} onClose={onClose} />);
+    await renderAsync(<ImageGallery visible images={['a.jpg', 'b.jpg']} index={1} onClose={onClose} />);
     const viewer = screen.getByTestId('viewer');
     expect(viewer.props).toMatchObject({
       images: [{ uri: 'a.jpg' }, { uri: 'b.jpg' }],
@@ -27,12 +27,12 @@ describe('gallery on the phone', () => {
     });
     expect((viewer.props.onLongPress as () => unknown)()).toBeUndefined();
     (viewer.props.onRequestClose as () => void)();
-    await fireEvent.press(screen.getByText('关闭'));
+    await fireEventAsync.press(screen.getByText('关闭'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('stays closed without pictures and keeps the index inside the list', async () => {
-    await render(<ImageGallery visible images={[]} index={3} onClose={() => {}} zoomEnabled />);
+    await renderAsync(<ImageGallery visible images={[]} index={3} onClose={() => {}} zoomEnabled />);
     expect(screen.getByTestId('viewer').props).toMatchObject({ visible: false, imageIndex: 0, doubleTapToZoomEnabled: true });
   });
 });

@@ -1,14 +1,15 @@
 import { describe, expect, it } from '@jest/globals';
 import { Platform, processColor, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
+import { getNode } from '../../nativeTesting/findNode';
 import { GradientView } from '.';
 
 const android = Platform.OS === 'android';
-const gradient = () => screen.container.queryAll((n) => n.type === 'BVLinearGradient')[0];
+const gradient = () => getNode((n) => n.type === 'BVLinearGradient');
 
 describe('the gradient on the phone', () => {
   it('draws the colours from the start to the end point at their locations, under its children', async () => {
-    await render(
+    await renderAsync(
       <GradientView
         colors={['#1a6cff', '#ffffff']}
         locations={[0, 0.4]}
@@ -36,7 +37,7 @@ describe('the gradient on the phone', () => {
           ],
     );
     // The style and the touch rule reach the view that holds the children.
-    const holder = android ? screen.container.queryAll((n) => n.type === 'View')[0] : gradient();
+    const holder = android ? getNode((n) => n.type === 'View') : gradient();
     expect(holder.props).toMatchObject({ style: { height: 30 }, pointerEvents: 'none' });
     expect(screen.getByText('本周')).toBeTruthy();
   });

@@ -1,13 +1,16 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { processColor } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
+import { getNode } from '../../nativeTesting/findNode';
 import { QrScannerView } from '.';
 
 describe('the QR scanner on the phone', () => {
   it('scans QR codes with the frame in the given colour and size and reports each text', async () => {
     const onBarcodeReceived = jest.fn();
-    await render(<QrScannerView onBarcodeReceived={onBarcodeReceived} frameWidth={260} frameHeight={261} frameColor="#1b96f2" />);
-    const camera = screen.container.queryAll((n) => typeof n.props.onReadCode === 'function')[0];
+    await renderAsync(
+      <QrScannerView onBarcodeReceived={onBarcodeReceived} frameWidth={260} frameHeight={261} frameColor="#1b96f2" />,
+    );
+    const camera = getNode((n) => typeof n.props.onReadCode === 'function');
     expect(camera.props).toMatchObject({
       scanBarcode: true,
       showFrame: true,
@@ -23,7 +26,7 @@ describe('the QR scanner on the phone', () => {
   });
 
   it('lays the hint over the camera at the given height above the bottom', async () => {
-    await render(
+    await renderAsync(
       <QrScannerView
         onBarcodeReceived={jest.fn()}
         frameWidth={260}

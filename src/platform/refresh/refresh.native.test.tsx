@@ -1,9 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { getNode } from '../../nativeTesting/findNode';
 import { RefreshFlatList, RefreshScrollView, RefreshSectionList } from '.';
 
-const refreshControl = () => screen.container.queryAll((n) => n.type === 'RCTRefreshControl')[0];
+const refreshControl = () => getNode((n) => n.type === 'RCTRefreshControl');
 
 describe('pull-to-refresh on the phone', () => {
   it.each([
@@ -35,13 +36,13 @@ describe('pull-to-refresh on the phone', () => {
     ],
   ])("gives %s the system's refresh control, which runs the handler and shows the refresh running", async (_kind, list) => {
     const onRefresh = jest.fn();
-    const { rerender } = await render(list(false, onRefresh));
+    const { rerenderAsync } = await renderAsync(list(false, onRefresh));
     expect(screen.getByText('乙')).toBeOnTheScreen();
     expect(screen.queryByText('下拉刷新')).toBeNull();
-    await fireEvent(refreshControl(), 'refresh');
+    await fireEventAsync(refreshControl(), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
-    await rerender(list(true, onRefresh));
+    await rerenderAsync(list(true, onRefresh));
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
   });
 });
@@ -58,7 +59,7 @@ describe('a refreshing scroll area on the phone', () => {
   it('has the refresh control and reports its end once per approach, and again once the content grew', async () => {
     const onRefresh = jest.fn();
     const onEndReached = jest.fn();
-    await render(
+    await renderAsync(
       <RefreshScrollView
         testID="area"
         refreshing={false}
@@ -69,15 +70,15 @@ describe('a refreshing scroll area on the phone', () => {
         <Text>甲</Text>
       </RefreshScrollView>,
     );
-    await fireEvent(refreshControl(), 'refresh');
+    await fireEventAsync(refreshControl(), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     const area = screen.getByTestId('area');
-    await fireEvent.scroll(area, scrolled(100));
-    await fireEvent.scroll(area, scrolled(570));
-    await fireEvent.scroll(area, scrolled(590));
+    await fireEventAsync.scroll(area, scrolled(100));
+    await fireEventAsync.scroll(area, scrolled(570));
+    await fireEventAsync.scroll(area, scrolled(590));
     expect(onEndReached.mock.calls).toEqual([[{ distanceFromEnd: 30 }]]);
-    await fireEvent.scroll(area, scrolled(590, 1400));
-    await fireEvent.scroll(area, scrolled(990, 1400));
+    await fireEventAsync.scroll(area, scrolled(590, 1400));
+    await fireEventAsync.scroll(area, scrolled(990, 1400));
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });

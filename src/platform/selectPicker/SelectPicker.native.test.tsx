@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { SelectPicker } from '.';
 
 const items = [
@@ -10,7 +10,7 @@ const items = [
 
 async function draw() {
   const onValueChange = jest.fn();
-  await render(
+  await renderAsync(
     <SelectPicker testID="years" prompt="请选择年份" items={items} selectedValue="2026" onValueChange={onValueChange} />,
   );
   return { picker: screen.getByTestId('years'), onValueChange };
@@ -24,7 +24,7 @@ onIOS('select list on iOS', () => {
     const { picker, onValueChange } = await draw();
     expect((picker.props.items as { label: string }[]).map((i) => i.label)).toEqual(['2025年', '2026年']);
     expect(picker.props.selectedIndex).toBe(1);
-    await fireEvent(picker, 'change', { nativeEvent: { newValue: '2025', newIndex: 0 } });
+    await fireEventAsync(picker, 'change', { nativeEvent: { newValue: '2025', newIndex: 0 } });
     expect(onValueChange).toHaveBeenCalledWith('2025');
   });
 });
@@ -34,7 +34,7 @@ onAndroid('select list on Android', () => {
     const { picker, onValueChange } = await draw();
     expect(JSON.stringify(picker.props)).toContain('2025年');
     expect(picker.props.prompt).toBe('请选择年份');
-    await fireEvent(picker, 'valueChange', '2025', 0);
+    await fireEventAsync(picker, 'valueChange', '2025', 0);
     expect(onValueChange).toHaveBeenCalledWith('2025');
   });
 });

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { SignatureView, type SignatureViewHandle } from '.';
 
@@ -34,7 +34,7 @@ describe('the signature field on the phone', () => {
     const onSaveEvent = jest.fn();
     const onEmpty = jest.fn();
     const ref = createRef<SignatureViewHandle>();
-    await render(<SignatureView ref={ref} strokeColor="#000000" onSaveEvent={onSaveEvent} onEmpty={onEmpty} />);
+    await renderAsync(<SignatureView ref={ref} strokeColor="#000000" onSaveEvent={onSaveEvent} onEmpty={onEmpty} />);
     expect(screen.getByTestId('signature-canvas').props.accessibilityHint).toBe('#000000');
     await act(async () => ref.current?.saveImage());
     await waitFor(() => expect(onSaveEvent).toHaveBeenCalledTimes(1));

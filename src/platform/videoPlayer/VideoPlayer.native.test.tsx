@@ -1,7 +1,7 @@
 import type React from 'react';
 import { describe, expect, it, jest } from '@jest/globals';
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { VideoPlayer, type VideoPlayerHandle } from '.';
 
 const mockSeek = jest.fn();
@@ -17,7 +17,7 @@ jest.mock('react-native-video', () => {
 
 describe('video player on the phone', () => {
   it('plays the address with its controls, paused until asked', async () => {
-    await render(<VideoPlayer source="https://x/clip.mp4" />);
+    await renderAsync(<VideoPlayer source="https://x/clip.mp4" />);
     expect(screen.getByTestId('video').props).toMatchObject({
       source: { uri: 'https://x/clip.mp4' },
       paused: true,
@@ -29,7 +29,7 @@ describe('video player on the phone', () => {
     mockSeek.mockClear();
     const onEnd = jest.fn();
     const ref = createRef<VideoPlayerHandle>();
-    await render(<VideoPlayer ref={ref} source="clip.mp4" paused={false} onEnd={onEnd} />);
+    await renderAsync(<VideoPlayer ref={ref} source="clip.mp4" paused={false} onEnd={onEnd} />);
     expect(screen.getByTestId('video').props.paused).toBe(false);
     await act(() => (screen.getByTestId('video').props.onEnd as () => void)());
     expect(mockSeek.mock.calls).toEqual([[0]]);

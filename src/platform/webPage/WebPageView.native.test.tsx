@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { escapeHtml, WebPageView } from '.';
 
 const mockWebViews: Record<string, unknown>[] = [];
@@ -12,7 +12,7 @@ jest.mock('react-native-webview', () => ({
 
 describe('page web view on the phone', () => {
   it('shows the page with scripts and storage on, at its own scale, with its own loading indicator', async () => {
-    await render(<WebPageView html="<p>协议</p>" />);
+    await renderAsync(<WebPageView html="<p>协议</p>" />);
     expect(mockWebViews.at(-1)).toMatchObject({
       source: { html: '<p>协议</p>' },
       javaScriptEnabled: true,

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { describe, expect, it, jest } from '@jest/globals';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { HtmlTextView } from '.';
 
 jest.mock('react-native-webview', () => {
@@ -12,7 +12,7 @@ type ShouldStart = (r: { url: string }) => boolean;
 
 describe('HTML view on the phone', () => {
   it('draws the markup in a web view with scripts and file access off and the paragraph style', async () => {
-    await render(<HtmlTextView html="<p>热身</p>" paragraphStyle={{ fontSize: 12, fontWeight: '500' }} testID="html" />);
+    await renderAsync(<HtmlTextView html="<p>热身</p>" paragraphStyle={{ fontSize: 12, fontWeight: '500' }} testID="html" />);
     const view = screen.getByTestId('html');
     expect(view.props).toMatchObject({ javaScriptEnabled: false, domStorageEnabled: false, allowFileAccess: false });
     const html = (view.props.source as { html: string }).html;
@@ -27,7 +27,7 @@ describe('HTML view on the phone', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/hosts', false],
   ])('a load of %s is allowed: %s', async (url, allowed) => {
-    await render(<HtmlTextView html="<a href='x'>x</a>" testID="html" />);
+    await renderAsync(<HtmlTextView html="<a href='x'>x</a>" testID="html" />);
     expect((screen.getByTestId('html').props.onShouldStartLoadWithRequest as ShouldStart)({ url })).toBe(allowed);
   });
 });

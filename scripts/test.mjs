@@ -1,4 +1,5 @@
 // The whole check: style, types (web and native legs), unit tests (web and native), browser tests, native bundles.
+// A step that passes prints its counts; one that fails prints its failures in full.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensureInstalled.mjs';
@@ -14,7 +15,7 @@ const steps = [
   { name: 'types (native)', cmd: 'npx tsc -p tsconfig.native.json && npx tsc -p tsconfig.jest.json' },
   {
     name: 'unit',
-    cmd: 'npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json',
+    cmd: 'npx vitest run --reporter=minimal --reporter=json --outputFile.json=test-results/unit.json',
     counts: () => {
       const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
       return { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) };
@@ -22,7 +23,7 @@ const steps = [
   },
   {
     name: 'native unit (android, ios)',
-    cmd: 'rm -f test-results/native.json && npx jest --ci --maxWorkers=4 --json --outputFile=test-results/native.json',
+    cmd: 'rm -f test-results/native.json && npx jest --ci --maxWorkers=4 --reporters=./scripts/jestSummaryReporter.cjs --json --outputFile=test-results/native.json',
     counts: () => {
       const r = JSON.parse(readFileSync('test-results/native.json', 'utf8'));
       return { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) };
@@ -30,7 +31,7 @@ const steps = [
   },
   {
     name: 'browser',
-    cmd: 'npx playwright test',
+    cmd: 'PLAYWRIGHT_JSON_OUTPUT_FILE=test-results/e2e.json npx playwright test --reporter=dot,json',
     counts: () => {
       const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
       return { passed: r.stats.expected + (r.stats.flaky ?? 0), failed: r.stats.unexpected };

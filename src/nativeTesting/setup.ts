@@ -2,6 +2,7 @@
 import { jest } from '@jest/globals';
 import { NativeModules } from 'react-native';
 import { installDomTrap } from './domTrap';
+import { quietKnownNotices } from './knownNotices';
 import { fakeServer } from './fakeFetch';
 import { installNativeModules } from './nativeModules';
 import { createDataModuleMock } from './nativeHost';
@@ -22,3 +23,4 @@ NativeModules.DataModule = createDataModuleMock();
 installNativeModules();
 globalThis.fetch = fakeServer.fetch as typeof fetch;
 installDomTrap();
+quietKnownNotices();

@@ -65,8 +65,16 @@ onIOS('the iOS date wheel', () => {
       maximumDate: undefined,
       mode: 'date',
       displayIOS: 'spinner',
-      timeZoneOffsetInMinutes: 480,
+      timeZoneName: 'Etc/GMT-8',
     });
+  });
+
+  it.each([
+    [0, { timeZoneName: 'Etc/GMT' }],
+    [-300, { timeZoneName: 'Etc/GMT+5' }],
+  ])('names the fixed zone of the whole-hour offset %i', async (offset, zone) => {
+    await renderAsync(<DateWheel date={new Date(Date.UTC(2026, 4, 3))} timeZoneOffsetInMinutes={offset} onChange={() => {}} />);
+    expect(wheelOf().props).toMatchObject(zone);
   });
 
   it('reports every turn of the wheel with its date', async () => {

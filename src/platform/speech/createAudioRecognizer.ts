@@ -51,7 +51,6 @@ export function createAudioRecognizer(env: SpeechEnvironment) {
     async startRecognition(options?: RecognitionOptions): Promise<string> {
       if (!options || !options.apiKey) throw new Error('apiKey不能为空');
       if (!(await AudioRecognizer.checkRecordPermission())) {
-        env.log('正在请求录音权限');
         if (!(await AudioRecognizer.requestRecordPermission())) throw new Error('用户拒绝了录音权限');
       }
       const params = {

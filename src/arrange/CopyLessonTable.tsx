@@ -61,7 +61,6 @@ export function CopyLessonTable() {
   const [isShowCalendar, setIsShowCalendar] = useState(false);
   const [chooseAction, setChooseAction] = useState<1 | 2>(1);
   const [isShowDialog, setIsShowDialog] = useState(false);
-  const [isVisible, setIsVisible] = useState(false);
 
   const mounted = useRef(true);
   const copyGuard = useWriteGuard();
@@ -153,9 +152,9 @@ export function CopyLessonTable() {
       return;
     }
     const args = buildCopyLessonArgs({ ...form, source: form.source, target: form.target }, params, lessonType);
-    copyGuard.run(() => {
-      setIsVisible(true);
-      return ApiService.copyLesson(
+    // The overlay shows while the copy is out, until it has ended however it ended.
+    copyGuard.run(() =>
+      ApiService.copyLesson(
         args.copyStartDate,
         args.copyEndDate,
         args.insertStartDate,
@@ -169,7 +168,6 @@ export function CopyLessonTable() {
             if (reply.error === 0) latestParams.current.callback?.({ needRefresh: true });
             return;
           }
-          setIsVisible(false);
           if (reply.error === 0) {
             showToast('复制课表成功');
             pendingReturn.current = setTimeout(() => {
@@ -181,8 +179,8 @@ export function CopyLessonTable() {
             showToast(reply.message);
           }
         },
-      );
-    });
+      ),
+    );
   };
 
   return (
@@ -253,7 +251,7 @@ export function CopyLessonTable() {
         </View>
       </BlockingModal>
 
-      <LoadingOverlay isVisible={isVisible} loadingText="复制中..." />
+      <LoadingOverlay isVisible={copyGuard.busy} loadingText="复制中..." />
       {/* iOS shows this screen's messages in the middle of the screen. */}
       {isIOS() ? <ToastView placement="middle" /> : null}
     </View>

@@ -7,6 +7,7 @@ import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
 import type { ApiResponse, NoPayload } from '../net/ApiResponse';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import { AppConfig } from '../base/AppConfig';
@@ -47,7 +48,7 @@ export function LessonResvScreen() {
   const lessonId = lesson.lessonId ?? '';
 
   const [dataSource, setDataSource] = useState<Row[] | undefined>(() => (isDetail ? (params.resvList ?? []) : undefined));
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const [isShowDialog, setIsShowDialog] = useState(false);
   const [subjectText, setSubjectText] = useState('');
   const [cancelTitle, setCancelTitle] = useState('');
@@ -84,25 +85,23 @@ export function LessonResvScreen() {
   };
 
   const _loadCandidates = (tag: string) => {
-    setIsRefreshing(true);
     const done = (
       reply: ApiResponse<NoPayload>,
       list: CandidateStudent[] | undefined,
       arrange: (list: CandidateStudent[]) => CandidateStudent[],
     ) => {
-      setIsRefreshing(false);
       if (reply.error !== 0) return showToast(reply.message);
       _showCandidates(arrange(listOf(list)));
     };
-    if (fixed.fromNewRoot) {
-      ApiService.getPrivateCandidateStudentForResv(lesson.serviceId, lessonId, (reply) =>
-        done(reply, reply.studentList, LessonResvRules.sortByEndDesc),
-      );
-    } else {
-      ApiService.getPrivateStudentListForCoach(lesson.serviceId, (reply) =>
-        done(reply, reply.privateStudentList, (list) => LessonResvRules.markEarliestFirst(list, tag)),
-      );
-    }
+    void track(
+      fixed.fromNewRoot
+        ? ApiService.getPrivateCandidateStudentForResv(lesson.serviceId, lessonId, (reply) =>
+            done(reply, reply.studentList, LessonResvRules.sortByEndDesc),
+          )
+        : ApiService.getPrivateStudentListForCoach(lesson.serviceId, (reply) =>
+            done(reply, reply.privateStudentList, (list) => LessonResvRules.markEarliestFirst(list, tag)),
+          ),
+    );
   };
 
   useEffect(() => {
@@ -126,13 +125,13 @@ export function LessonResvScreen() {
       if (resvList.current) setDataSource(LessonResvRules.findCandidates(resvList.current as CandidateStudent[], text));
     } else if (isGroup(lessonType)) {
       const deliver = nextSearch();
-      setIsRefreshing(true);
-      ApiService.findStudentsByCenterId(text, lessonId, (reply) =>
-        deliver(() => {
-          setIsRefreshing(false);
-          if (reply.error !== 0) return showToast(reply.message);
-          setDataSource(listOf(reply.result));
-        }),
+      void track(
+        ApiService.findStudentsByCenterId(text, lessonId, (reply) =>
+          deliver(() => {
+            if (reply.error !== 0) return showToast(reply.message);
+            setDataSource(listOf(reply.result));
+          }),
+        ),
       );
     } else {
       showToast('lessonType error');

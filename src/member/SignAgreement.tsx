@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, Text, Touch
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppConfig } from '../base/AppConfig';
+import { useLoading } from '../base/useLoading';
 import { Colors } from '../base/theme';
 import { CommonButton } from '../customview/CommonButton';
 import { LoadingBox } from '../customview/LoadingBox';
@@ -40,7 +41,7 @@ export function SignAgreement() {
   const [agreement, setAgreement] = useState('');
   const [agreementName, setAgreementName] = useState('');
   const [venueName, setVenueName] = useState('');
-  const [isGettingAgreement, setIsGettingAgreement] = useState(true);
+  const { active: isGettingAgreement, track: trackAgreement } = useLoading(true);
   const [hasSigned, setHasSigned] = useState(false);
   const [imageUri, setImageUri] = useState('');
   const [signRequest, setSignRequest] = useState(0);
@@ -49,7 +50,9 @@ export function SignAgreement() {
   // Each fetch of the seal again draws it in a new view: a picture that failed at the same address
   // would not load again in the view that holds it.
   const [stampLoad, setStampLoad] = useState(0);
-  const [isUploading, setIsUploading] = useState(false);
+  // From the press of "保存" until the capture and its submission have ended, however they ended.
+  const { active: isUploading, track: trackSave } = useLoading();
+  const saveEnded = useRef<() => void>(() => undefined);
   const [capturing, setCapturing] = useState(0);
   const agreementId = useRef<Id | undefined>(undefined);
   const stampOri = useRef('');
@@ -75,8 +78,7 @@ export function SignAgreement() {
   };
 
   useEffect(() => {
-    ApiService.initSignData(tradeInfo.tradeId, (reply) => {
-      setIsGettingAgreement(false);
+    const asked = ApiService.initSignData(tradeInfo.tradeId, (reply) => {
       if (reply.error !== 0) {
         showAlert('提示', reply.message, [{ text: '确定', onPress: () => navigation.goBack() }], { cancelable: false });
         return;
@@ -100,6 +102,7 @@ export function SignAgreement() {
       stampOri.current = seal;
       _downloadStamp();
     });
+    void trackAgreement(asked);
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,14 +115,13 @@ export function SignAgreement() {
   };
 
   const _commitSignAgreement = (base64Encoded: string) => {
-    ApiService.submitAgreement(
+    return ApiService.submitAgreement(
       agreementId.current,
       AgreementRules.agreementInfo(agreementId.current, custInfo),
       base64Encoded,
       AgreementRules.depositInfo(tradeInfo.itemList),
       tradeInfo.tradeId,
       (reply) => {
-        setIsUploading(false);
         if (reply.error === 0) {
           params.callback?.({ needRefresh: true });
           navigation.goBack();
@@ -140,12 +142,13 @@ export function SignAgreement() {
   useEffect(() => {
     if (capturing === 0) return;
     DataModule.saveNativeValue('singAgreementId', String(agreementId.current ?? ''));
-    captureRef(document, { format: 'png', quality: 0.5, result: 'base64' }).then(_commitSignAgreement, (err: unknown) => {
-      setIsUploading(false);
-      Logger.error(`Oops, snapshot failed${String(err)}`);
-      // The page stays as it was, so the staff member can save again.
-      showToast('协议图片生成失败，请重试');
-    });
+    captureRef(document, { format: 'png', quality: 0.5, result: 'base64' })
+      .then(_commitSignAgreement, (err: unknown) => {
+        Logger.error(`Oops, snapshot failed${String(err)}`);
+        // The page stays as it was, so the staff member can save again.
+        showToast('协议图片生成失败，请重试');
+      })
+      .then(saveEnded.current, saveEnded.current);
     // Runs once per save attempt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [capturing]);
@@ -156,7 +159,7 @@ export function SignAgreement() {
       _downloadStamp(stampOri.current);
       return;
     }
-    setIsUploading(true);
+    void trackSave(new Promise<void>((ended) => (saveEnded.current = ended)));
     setCanShowResignImage(false);
     setCapturing((n) => n + 1);
   };

@@ -7,6 +7,7 @@ import { EmptyView } from '../customview/EmptyView';
 import { closePage } from '../base/closePage';
 import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
+import { useLoading } from '../base/useLoading';
 import { ApiService, type Id } from '../net/ApiService';
 import type { LessonRecord } from '../net/types/lessons';
 import { isIOS } from '../platform';
@@ -43,19 +44,15 @@ export function CourseCommonSign() {
   const [dataSource, setDataSource] = useState<LessonRecord[] | null>(null);
   // The message of a failed lesson query, shown in place of the rows until a load succeeds.
   const [failure, setFailure] = useState<string | null>(null);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   const [isShowDialog, setIsShowDialog] = useState(false);
   const lessonTypes = useRef('1,6');
   const latest = useLatestRequest();
 
   const _onQueryCoachLessonSchedule = (dateString: string) => {
     const deliver = latest();
-    setIsRefreshing(true);
-    let answered = false;
-    ApiService.queryCoachLessonSchedule(dateString, dateString, lessonTypes.current, (reply) => {
-      answered = true;
+    const asked = ApiService.queryCoachLessonSchedule(dateString, dateString, lessonTypes.current, (reply) =>
       deliver(() => {
-        setIsRefreshing(false);
         if (reply.error !== 0) {
           // A failed query is not a day without lessons: the empty panel says why.
           setDataSource([]);
@@ -64,10 +61,9 @@ export function CourseCommonSign() {
         }
         setFailure(null);
         setDataSource(Array.isArray(reply.list) ? reply.list : []);
-      });
-    }).then(() => {
-      if (!answered) deliver(() => setIsRefreshing(false));
-    });
+      }),
+    );
+    void track(asked);
   };
 
   const _queryVenueParam = () => {

@@ -8,8 +8,10 @@ import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { EmptyView } from '../customview/EmptyView';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
 import { SearchBar } from '../customview/SearchBar';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { ApiResponse } from '../net/ApiResponse';
+import type { Id } from '../net/types/id';
 import type { StudentEntry, StudentPage } from '../net/types/signin';
 import { isIOS } from '../platform';
 import { ActionSheetHost, useActionSheet } from '../platform/actionSheet';
@@ -27,7 +29,7 @@ function FaceInputScreen() {
   const showActionSheet = useActionSheet();
   const [view, setView] = useState<PagesView>({ list: [], hasNextPage: false, refreshing: false, loadingMore: false });
   const [footerText, setFooterText] = useState('');
-  const [isUploading, setIsUploading] = useState(false);
+  const { active: isUploading, track } = useLoading();
   const [isShowDialog, setIsShowDialog] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
@@ -65,12 +67,15 @@ function FaceInputScreen() {
     _refreshHeaderData();
   };
 
-  const _saveFaceImg = async (picture: PickedMedia) => {
+  // The overlay stays from the picture's reading until its upload has ended, however it ended.
+  const _saveFaceImg = (picture: PickedMedia) => {
     const student = stuInfo.current;
     if (!student?.stuId) return showToast('学员id不能为空');
-    setIsUploading(true);
+    void track(_uploadFace(picture, student.stuId));
+  };
+
+  const _uploadFace = async (picture: PickedMedia, stuId: Id) => {
     const done = (ok: boolean, message: string) => {
-      setIsUploading(false);
       setIsSuccess(ok);
       setErrorMsg(message);
       setIsShowDialog(true);
@@ -81,14 +86,11 @@ function FaceInputScreen() {
     } catch {
       return done(false, '图片读取失败');
     }
-    let answered = false;
-    await ApiService.saveFaceImg(form, student.stuId, (reply) => {
-      answered = true;
+    await ApiService.saveFaceImg(form, stuId, (reply) => {
       if (reply.error !== 0) return done(false, reply.message);
-      pages.update((s) => s.stuId === student.stuId, { photo: reply.imgUrl });
+      pages.update((s) => s.stuId === stuId, { photo: reply.imgUrl });
       done(true, '');
     });
-    if (!answered) setIsUploading(false);
   };
 
   const _openSystemPhoto = async (index: number) => {

@@ -33,7 +33,7 @@ export function FaceStuList() {
   const [list, setList] = useState<CourseEnrolment[]>([]);
   const { active: refreshing, track } = useLoading();
   const [stuInfo, setStuInfo] = useState<CourseEnrolment | null>(null);
-  const [isUploading, setIsUploading] = useState(false);
+  const { active: isUploading, track: trackUpload } = useLoading();
   const [isShowDialog, setIsShowDialog] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
@@ -73,7 +73,6 @@ export function FaceStuList() {
   };
 
   const fail = (message: string) => {
-    setIsUploading(false);
     setIsSuccess(false);
     setErrorMsg(message);
     setIsShowDialog(true);
@@ -81,38 +80,36 @@ export function FaceStuList() {
 
   const _onSignClick = (row: CourseEnrolment) => {
     const attnInfo = JSON.stringify([{ studentId: row.studentId, enrollId: row.enrollId, resvId: '' }]);
-    let answered = false;
-    void ApiService.faceCheckIn(params.lessonId, attnInfo, params.signinPhoto, (reply) => {
-      answered = true;
+    return ApiService.faceCheckIn(params.lessonId, attnInfo, params.signinPhoto, (reply) => {
       if (reply.error !== 0) return fail(reply.message);
-      setIsUploading(false);
       setIsSuccess(true);
       setErrorMsg('');
       setIsShowDialog(true);
-    }).then(() => {
-      if (!answered) setIsUploading(false);
     });
   };
 
-  const _onSubmitClick = async () => {
+  // The overlay stays from the press until the face and the sign-in after it have ended, however they ended.
+  const _onSubmitClick = () => {
     const row = stuInfo;
     if (!row) return showToast('请先选择对应学员');
     if (isUploading) return;
-    setIsUploading(true);
+    void trackUpload(_submitFace(row));
+  };
+
+  const _submitFace = async (row: CourseEnrolment) => {
     let form: FormData;
     try {
       form = await fileForm(params.faceImage.path, params.faceImage.mime);
     } catch {
       return fail('图片读取失败');
     }
-    let answered = false;
+    let signIn: Promise<void> | undefined;
     await ApiService.saveFaceImg(form, row.studentId, (reply) => {
-      answered = true;
       if (reply.error !== 0) return fail(reply.message);
       isInputFaceSuccess.current = true;
-      _onSignClick(row);
+      signIn = _onSignClick(row);
     });
-    if (!answered) setIsUploading(false);
+    await signIn;
   };
 
   const _onPressCancel = () => {

@@ -5,6 +5,7 @@ import { AttendeeRow } from '../customview/AttendeeRow';
 import { EmptyView } from '../customview/EmptyView';
 import { Colors } from '../base/theme';
 import { useStackTitle } from '../base/useStackTitle';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { AttendanceEntry, ResvListEntry } from '../net/types/attendance';
 import { showToast } from '../platform/toast';
@@ -32,36 +33,24 @@ export function StudentAttnTab() {
   const [router] = useState<Router>(route.name);
   const [lessonId] = useState(route.params?.lessonId);
   const [dataSource, setDataSource] = useState<(ResvListEntry | AttendanceEntry)[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { active: isRefreshing, track } = useLoading();
   useStackTitle('签到列表');
 
   useEffect(() => {
-    let answered = false;
-    const fail = (message: string) => {
-      setIsRefreshing(false);
-      showToast(message);
-    };
-    setIsRefreshing(true);
+    const fail = (message: string) => showToast(message);
     const request =
       router === 'reservedList'
         ? ApiService.queryResvList(lessonId, (reply) => {
-            answered = true;
             if (reply.error !== 0) return fail(reply.message);
             setDataSource(Array.isArray(reply.result) ? reply.result : []);
-            setIsRefreshing(false);
           })
         : ApiService.queryAttnList(lessonId, (reply) => {
-            answered = true;
             if (reply.error !== 0) return fail(reply.message);
             const wanted = router === 'signedList' ? '1' : '2';
             setDataSource((Array.isArray(reply.result) ? reply.result : []).filter((e) => e.state === wanted));
-            setIsRefreshing(false);
           });
-    // A reply that never reaches the screen (a 403) must not leave the spinner turning.
-    request.then(() => {
-      if (!answered) setIsRefreshing(false);
-    });
-  }, [router, lessonId]);
+    void track(request);
+  }, [router, lessonId, track]);
 
   const _renderRow = ({ item, index }: { item: ResvListEntry | AttendanceEntry; index: number }) => {
     if (router === 'reservedList') {

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackButton } from '../customview/BackButton';
 import { EmptyView } from '../customview/EmptyView';
 import { SearchBar } from '../customview/SearchBar';
+import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { VenueActivityRecord } from '../net/types/venue';
 import { isListSuccess } from './activityPaging';
@@ -39,7 +40,7 @@ export function VenueActivitySearch() {
   const navigation = useNavigation<StackNavigationProp<VenueStackParams>>();
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<SearchRow[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { active: loading, track } = useLoading();
   const searchRequestId = useRef(0);
   useEffect(
     () => () => {
@@ -55,28 +56,37 @@ export function VenueActivitySearch() {
     const mine = searchRequestId.current;
     if (!keyword) {
       setSearchResults([]);
-      setLoading(false);
       return;
     }
-    setLoading(true);
     let activities: VenueActivityRecord[] | null = null;
     let units: string[] | null = null;
     const finish = () => {
       if (mine !== searchRequestId.current || activities === null || units === null) return;
       setSearchResults(buildSearchRows(units, activities));
-      setLoading(false);
     };
-    ApiService.queryVenueActivity(1, SEARCH_SIZE, undefined, undefined, keyword, undefined, undefined, undefined, (reply) => {
-      if (mine !== searchRequestId.current) return;
-      const list = reply.pageInfo?.list;
-      activities = isListSuccess(reply) && Array.isArray(list) ? list : [];
-      finish();
-    });
-    ApiService.queryRecommendOrgNameList(keyword, (reply) => {
+    // The spinner stays until both requests have ended, however they ended.
+    const found = ApiService.queryVenueActivity(
+      1,
+      SEARCH_SIZE,
+      undefined,
+      undefined,
+      keyword,
+      undefined,
+      undefined,
+      undefined,
+      (reply) => {
+        if (mine !== searchRequestId.current) return;
+        const list = reply.pageInfo?.list;
+        activities = isListSuccess(reply) && Array.isArray(list) ? list : [];
+        finish();
+      },
+    );
+    const named = ApiService.queryRecommendOrgNameList(keyword, (reply) => {
       if (mine !== searchRequestId.current) return;
       units = isListSuccess(reply) && Array.isArray(reply.data) ? reply.data.map((n) => String(n ?? '')) : [];
       finish();
     });
+    void track(Promise.all([found, named]));
   };
 
   const _renderItem = ({ item }: { item: SearchRow }) => {

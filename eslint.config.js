@@ -27,6 +27,25 @@ export default tseslint.config(
     rules: { 'a11y/pressable-names': 'error' },
   },
   {
+    // The toolkit's modal and back key reach the web host's back key only through the platform layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal', 'BackHandler'],
+              message: 'Use src/platform/modal and src/platform/backKey.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],

@@ -36,3 +36,10 @@ test('typing into the reason right after 完成 keeps every keystroke', async ({
   await expect(reason).toHaveValue('搬家 & 转学');
   await expect(reason).toBeFocused();
 });
+
+test('the back key leaves the bank sheet open', async ({ page, openRoot }) => {
+  const { sheet } = await openBankSheet(page, openRoot);
+  await page.waitForFunction(() => Boolean(window.__host?.devices));
+  expect(await page.evaluate(() => window.__host!.devices!.backKey.press())).toBe(true);
+  await expect(sheet).toBeVisible();
+});

@@ -1,11 +1,14 @@
 import type { BackKeyDevice } from '../../src/platform/backKey/backKeyDevice.web';
-import type { BackKeyHandler } from '../../src/platform/backKey/types';
+import type { BackKeyHandler, BackKeyLayer } from '../../src/platform/backKey/types';
 import { button, row, section, status } from './panelKit';
 
+const ORDER: BackKeyLayer[] = ['modal', 'screen', 'stack'];
+
 export function createBackKey(): BackKeyDevice {
-  const handlers: BackKeyHandler[] = [];
+  const layers: Record<BackKeyLayer, BackKeyHandler[]> = { modal: [], screen: [], stack: [] };
   return {
-    subscribe(handler) {
+    subscribe(handler, layer = 'screen') {
+      const handlers = layers[layer];
       handlers.push(handler);
       return () => {
         const at = handlers.lastIndexOf(handler);
@@ -13,7 +16,7 @@ export function createBackKey(): BackKeyDevice {
       };
     },
     press() {
-      for (const handler of [...handlers].reverse()) if (handler()) return true;
+      for (const layer of ORDER) for (const handler of [...layers[layer]].reverse()) if (handler()) return true;
       return false;
     },
   };

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { Colors } from '../base/theme';
 import { HtmlTextView } from '../platform/webView';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import closeIcon from '../../res/image/icon_close.png';
 import dropIcon from '../../res/image/icon_arrow_drop.png';
 import type { PlanChoice } from '../net/types/coach';

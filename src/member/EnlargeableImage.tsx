@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Modal } from '../platform/modal';
 
 /** A picture that opens full screen on a tap; a tap there closes it. */
 export function EnlargeableImage({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {

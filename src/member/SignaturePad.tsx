@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import background from '../../res/image/bg_signature.png';
 import closeIcon from '../../res/image/icon_close.png';
 import { Colors } from '../base/theme';

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense, useRef, type ComponentType } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useStackBackKey } from '../platform/backKey';
 import { PageFrame } from './PageFrame';
 import type { RootProps } from '../base/RootPropsContext';
 import type { RootEntry } from './rootRegistry';
@@ -20,6 +21,8 @@ function lazyPage(name: PageName): StackComponent {
 /** The component the host opens for one registered name. */
 export function createRoot(entry: RootEntry): ComponentType<RootProps> {
   function Root(initialProps: RootProps) {
+    const navigation = useRef<NavigationContainerRef<ParamListBase>>(null);
+    useStackBackKey(navigation);
     const rootProps = entry.screenProps(initialProps ?? {});
     const Page = readyStack(entry.stack);
     const Waiting = Page ?? lazyPage(entry.stack);
@@ -31,7 +34,11 @@ export function createRoot(entry: RootEntry): ComponentType<RootProps> {
       </Suspense>
     );
     // The test page is shown alone, without a stack or a header.
-    return <PageFrame>{entry.stack === 'TestPage' ? content : <NavigationContainer>{content}</NavigationContainer>}</PageFrame>;
+    return (
+      <PageFrame>
+        {entry.stack === 'TestPage' ? content : <NavigationContainer ref={navigation}>{content}</NavigationContainer>}
+      </PageFrame>
+    );
   }
   Root.displayName = `Root(${entry.name})`;
   return Root;

@@ -1,4 +1,5 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { Colors } from '../base/theme';
 import type { SignLesson } from '../net/types/signin';
 import { ScaleUtil } from '../util/ScaleUtil';

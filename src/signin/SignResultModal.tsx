@@ -1,4 +1,5 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import successImage from '../../res/image/image_sign_success.png';
 import failImage from '../../res/image/image_sign_fail.png';
 import { Colors } from '../base/theme';

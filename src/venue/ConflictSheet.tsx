@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import closeIcon from '../../res/image/icon_comment_delete.png';
 import warnIcon from '../../res/image/venue_activity_icon_conflict.png';
 import { onBackKey } from '../platform/backKey';

@@ -1,2 +1,3 @@
 export type { BackKeyHandler } from './types';
 export { onBackKey } from './onBackKey';
+export { useStackBackKey } from './useStackBackKey';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Modal } from '../modal';
 import type { ImageGalleryProps } from './types';
 
 /** The browser's full-screen gallery: one picture a page, swiped sideways; a tap or the back key closes it. */

@@ -35,6 +35,8 @@ const standIns: { find: RegExp; replacement: string }[] = [
   { find: /^\.\.\/lib\/SvgTouchableMixin$/, replacement: here('./host/stubs/SvgTouchableMixin.ts') },
   // The toolkit's window metrics (its own modules import them by these two paths).
   { find: /^(\.\.\/Dimensions|\.\/exports\/Dimensions)\/index\.js$/, replacement: here('./host/stubs/Dimensions.ts') },
+  // Its layout events (its views import them by this path).
+  { find: /^\.\.\/\.\.\/modules\/useElementLayout\/index\.js$/, replacement: here('./host/stubs/useElementLayout.ts') },
   // Its back key: the web host's (its own index imports it by this path).
   { find: /^\.\/exports\/BackHandler\/index\.js$/, replacement: here('./src/platform/backKey/BackHandler.web.ts') },
   // Its style sheets (by the paths its own modules use), compiling a style when first used.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, turnToTab, searchFor } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, searchFor, refreshList } from './fixtures';
 
 type Trend = { couponName: string; data: { key: string; value: number }[] };
 type Stat = { couponName: string; totalAmount: number; useNum: number; notUseNum: number; expireNum: number };
@@ -126,7 +126,7 @@ test('the all tab pages on by itself past pages of expired coupons; the used tab
   await expect(second.getByTestId('coupon-entity-details')).toContainText('领券手机号：13700001097');
   await expect(second).toContainText('已使用');
   await expect(second).toContainText('使用流水：T80000097');
-  await all.getByTestId('pull-to-refresh').click();
+  await refreshList(all);
   await expect.poll(async () => (await sandbox.requests('/api/coupon/queryCouponEntityList')).length).toBe(6);
   await expect(all.getByTestId('coupon-entity-details')).toHaveCount(1);
   await expect(all.getByTestId('coupon-entity').nth(1).getByTestId('coupon-entity-details')).toBeVisible();

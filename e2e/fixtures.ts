@@ -215,6 +215,14 @@ export async function shownToasts(page: Page): Promise<string[]> {
 }
 
 /**
+ * Runs a list's refresh as a finished pull does, without the gesture (the pull itself is checked in
+ * pullToRefresh.e2e.ts): the strip that a pull reveals takes the press even while it has no height.
+ */
+export async function refreshList(scope: Locator | Page) {
+  await scope.getByTestId('pull-to-refresh').dispatchEvent('click');
+}
+
+/**
  * Waits until the page has shown a toast holding the text, read from the page's record of shown
  * toasts, so a toast that was gone before a look cannot be missed. Each call takes one toast, in the
  * order shown: a message said twice needs two toasts.

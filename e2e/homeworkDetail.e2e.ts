@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, type Sandbox, refreshList } from './fixtures';
 
 const LIST = '/api/training/queryCoachBookTaskInfo';
 const RELATED = '/api/training/lessonAttn/posts/getRelatedPosts';
@@ -87,7 +87,7 @@ test('submissions page inside the one scroll area, with comments and ages; pull-
   await expect(posts).toHaveCount(12);
   await expect(detail.getByTestId('load-more-footer')).toHaveCount(0);
   await page.mouse.wheel(0, -8000);
-  await detail.getByTestId('pull-to-refresh').click();
+  await refreshList(detail);
   await expect(posts).toHaveCount(10);
   expect(await related(sandbox)).toEqual(['1', '2', '1']);
 

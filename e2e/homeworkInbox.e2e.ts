@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectToast, param, turnToTab, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, type Sandbox, refreshList } from './fixtures';
 
 const LIST = '/api/training/queryCoachBookTaskInfo';
 const LOOK = '/api/training/updateLookingTime';
@@ -76,7 +76,7 @@ test('both tabs load at once; the recent tab pages, sorts by date and tells the 
 
   await tab.evaluate((el) => el.querySelector('[data-testid="homework-row"]')?.scrollIntoView());
   const again = listReply(page, '0');
-  await tab.getByTestId('pull-to-refresh').click();
+  await refreshList(tab);
   await again;
   await expect(rows).toHaveCount(10);
   await page.clock.fastForward(1000);

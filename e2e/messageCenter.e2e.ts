@@ -1,4 +1,4 @@
-import { test, expect, expectToast, param } from './fixtures';
+import { test, expect, expectToast, param, refreshList } from './fixtures';
 
 const FIND = '/api/appNotice/findNotReadMessage';
 const READ = '/api/appNotice/readMessage';
@@ -23,7 +23,7 @@ test('unread notices with their times are marked read; a pull-down then finds no
   expect(read.signOk).toBe(true);
   expect(param(read, 'messageIds')).toBe(messageList.map((m) => m.id).join(','));
 
-  await page.getByTestId('pull-to-refresh').click();
+  await refreshList(page);
   await expect(page.getByText('暂无消息提醒')).toBeVisible();
   expect(await sandbox.requests(FIND)).toHaveLength(2);
   expect(await sandbox.requests(READ)).toHaveLength(1);
@@ -39,7 +39,7 @@ test('a failed notice query keeps the list and says why', async ({ page, openRoo
     [{ status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, '网络故障，请稍后重试'],
   ] as const) {
     await sandbox.fault({ path: FIND, times: 1, ...fault });
-    await page.getByTestId('pull-to-refresh').click();
+    await refreshList(page);
     await expectToast(page, text);
     await expect(rows).toHaveCount(shown);
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectToast, param, turnToTab, type Sandbox, searchFor } from './fixtures';
+import { test, expect, expectToast, param, turnToTab, type Sandbox, searchFor, refreshList } from './fixtures';
 import { readQrCode } from './readQrCode';
 
 type Entry = {
@@ -77,7 +77,7 @@ test('the to-attend tab: sections by date, paging to the end, pull-to-refresh', 
 
   await wheel(page, tab, -5000);
   const again = nextPage(page, 0);
-  await tab.getByTestId('pull-to-refresh').click();
+  await refreshList(tab);
   await again;
   await expect(tab.getByTestId('reservation-row')).toHaveCount(10);
   expect((await listRequests(sandbox, 0)).map((r) => param(r, 'pageNum'))).toEqual(['1', '2', '1']);
@@ -168,7 +168,7 @@ test("cancelling a reservation and showing today's sign-in code", async ({ page,
   expect(cancels.map((r) => param(r, 'resvId'))).toEqual([String(today.resvId), String(today.resvId)]);
 
   const refreshed = nextPage(page, 0);
-  await tab.getByTestId('pull-to-refresh').click();
+  await refreshList(tab);
   const after = (await refreshed).pageInfo.list;
   expect(after.some((e) => e.resvId === today.resvId)).toBe(false);
   await expect(tab.getByText('已取消')).toHaveCount(0);

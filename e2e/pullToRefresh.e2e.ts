@@ -62,5 +62,27 @@ test('a downward drag at the top of the list refreshes it, by mouse and by touch
 
   await touchDrag(row, 120);
   await expect.poll(async () => (await firstPages(sandbox)).length).toBe(3);
-  await expect(tab.getByTestId('pull-to-refresh')).toHaveText('下拉刷新');
+});
+
+test('the refresh hint shows only while a pull goes on', async ({ page, openRoot, sandbox }) => {
+  await openRoot('CourseSchedule');
+  const tab = page.getByTestId('screen-NonAttend');
+  const row = tab.getByTestId('reservation-row').first();
+  await expect(row).toBeVisible();
+  const strip = tab.getByTestId('pull-to-refresh');
+  await expect(strip).toHaveText('');
+  expect((await strip.boundingBox())?.height ?? 0).toBe(0);
+
+  const box = (await row.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (const dy of [10, 20, 30]) await page.mouse.move(x, y + dy);
+  await expect(strip).toHaveText('下拉刷新');
+  for (const dy of [60, 90, 120]) await page.mouse.move(x, y + dy);
+  await expect(strip).toHaveText('释放立即刷新');
+  await page.mouse.up();
+  await expect.poll(async () => (await firstPages(sandbox)).length).toBe(2);
+  await expect(strip).toHaveText('');
 });

@@ -1,4 +1,14 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+
+/** Every error the page writes to its console from now on. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
 
 // Each root's first screen and the stack-header title it shows; null where the screen draws its own header.
 const FIRST_SCREENS: Array<[root: string, title: string | null]> = [
@@ -29,11 +39,49 @@ const FIRST_SCREENS: Array<[root: string, title: string | null]> = [
 ];
 
 for (const [root, title] of FIRST_SCREENS) {
-  test(`${root} opens its first screen`, async ({ page, openRoot }) => {
+  test(`${root} opens its first screen without a console error`, async ({ page, openRoot }) => {
+    const errors = consoleErrors(page);
     await openRoot(root);
     await expect(page.locator('#app-root')).not.toBeEmpty();
     if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     else await expect(page.getByRole('heading')).toHaveCount(0);
+    await page.locator('#host-panel').waitFor({ state: 'attached' });
+    expect(errors).toEqual([]);
+  });
+}
+
+// The photo sheets: each opens, writes no console error, and its cancel row closes it.
+const SHEETS: Array<{ root: string; open: (page: Page) => Promise<void>; row: string }> = [
+  {
+    root: 'FaceInput',
+    open: (page) => page.getByTestId('face-student-card').filter({ hasText: '李四' }).click(),
+    row: '从相册选择',
+  },
+  {
+    root: 'CourseDelay',
+    open: async (page) => {
+      await page.getByText('新增', { exact: true }).click();
+      await page.getByLabel('添加照片').click();
+    },
+    row: '选择相册',
+  },
+  { root: 'BmReport', open: (page) => page.getByLabel('添加照片').click(), row: '相册' },
+];
+
+for (const sheet of SHEETS) {
+  test(`${sheet.root}'s photo sheet opens without a console error`, async ({ page, openRoot }) => {
+    const errors = consoleErrors(page);
+    await openRoot(sheet.root);
+    await sheet.open(page);
+    const row = page.getByRole('button').and(page.getByLabel(sheet.row, { exact: true }));
+    await expect(row).toBeVisible();
+    // The sheet takes no press while it slides in.
+    const cancel = page.getByRole('button').and(page.getByLabel('取消', { exact: true }));
+    await expect(async () => {
+      await cancel.click({ timeout: 1000 });
+      await expect(row).toHaveCount(0, { timeout: 500 });
+    }).toPass();
+    expect(errors).toEqual([]);
   });
 }
 

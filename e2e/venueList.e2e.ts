@@ -1,4 +1,4 @@
-import { test, expect, expectToast, repliesTakenIn } from './fixtures';
+import { test, expect, expectToast, repliesTakenIn, refreshList } from './fixtures';
 import { business, listRequests, openActivityList, pickOnWheels, reachEnd } from './venueSteps';
 
 // The tests start on Saturday 2026-12-26 in the centre's time zone.
@@ -217,7 +217,7 @@ test('"重置" then a tap on the mask keeps the rows until the next page 1, whic
   await expect(page.getByTestId('filter-drawer')).toBeHidden();
   await expect(page.getByTestId('activity-card')).toHaveCount(2);
   expect(await sandbox.requests('/api/oa/list')).toHaveLength(0);
-  await page.getByTestId('pull-to-refresh').click();
+  await refreshList(page);
   await expect(page.getByTestId('activity-card')).toHaveCount(10);
   expect(business((await listRequests(sandbox, 1))[0])).toEqual([
     ['pageNum', '1'],

@@ -9,7 +9,7 @@ const scrollTo = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('refresh layer on the web', () => {
-  it('offers a strip at the top of the list that runs the refresh handler, and shows the refresh running', () => {
+  it('keeps the strip at the top of the list empty until a refresh runs, which it shows; a press on it refreshes', () => {
     const onRefresh = vi.fn();
     const list = (refreshing: boolean) => (
       <RefreshFlatList
@@ -21,7 +21,7 @@ describe('refresh layer on the web', () => {
       />
     );
     const { rerender } = render(list(false));
-    expect(screen.getByText('下拉刷新')).toBeTruthy();
+    expect(screen.queryByText('下拉刷新')).toBeNull();
     fireEvent.click(screen.getByTestId('pull-to-refresh'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(list(true));

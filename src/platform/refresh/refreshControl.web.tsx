@@ -93,11 +93,12 @@ function usePullGesture(strip: React.RefObject<View | null>, refreshing: boolean
   return distance;
 }
 
-// The scroll view draws the control above its content, so it scrolls with the list. A pull runs the
-// handler as on the phone; a tap on the strip runs it too.
+// The scroll view draws the control above its content, so it scrolls with the list. As on the phone,
+// it shows only while a pull goes on or the refresh runs; otherwise it takes no room.
 function RefreshStrip({ refreshing, onRefresh }: RefreshProps) {
   const strip = useRef<View>(null);
   const distance = usePullGesture(strip, refreshing, onRefresh);
+  const shown = refreshing || distance > 0;
   const label = refreshing ? '正在刷新...' : distance >= PULL_THRESHOLD ? '释放立即刷新' : '下拉刷新';
   return (
     <View ref={strip} style={{ paddingTop: Math.min(distance, PULL_THRESHOLD * 1.5) }}>
@@ -107,12 +108,14 @@ function RefreshStrip({ refreshing, onRefresh }: RefreshProps) {
         accessibilityState={{ busy: refreshing }}
         disabled={refreshing}
         onPress={() => onRefresh()}
-        style={styles.strip}
+        style={shown ? styles.strip : styles.idle}
       >
         {refreshing ? <ActivityIndicator size="small" color="#1b96f2" style={styles.spinner} /> : null}
-        <Text style={styles.text} selectable={false}>
-          {label}
-        </Text>
+        {shown ? (
+          <Text style={styles.text} selectable={false}>
+            {label}
+          </Text>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -124,6 +127,7 @@ export function refreshControl(props: RefreshProps) {
 
 const styles = StyleSheet.create({
   strip: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  idle: { height: 0, overflow: 'hidden' },
   spinner: { marginRight: 6 },
   text: { fontSize: 12, color: '#999999' },
 });

@@ -12,7 +12,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
       <ActionSheetHost>
         <View style={styles.page}>{children}</View>
       </ActionSheetHost>
-      <ToastView />
+      <ToastView frame />
       <AlertView />
     </GestureRoot>
   );

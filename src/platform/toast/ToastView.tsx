@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { noteShownToast } from './shownToasts';
 import { toastChannel } from './toastChannel';
 
@@ -9,25 +10,30 @@ export type ToastViewProps = {
   placement?: 'bottom' | 'middle' | 'top';
   /** Distance from the top edge for the top placement. */
   topOffset?: number;
+  /** The page frame's own view, which shows the messages of screens without a view of their own. */
+  frame?: boolean;
 };
 
 /** The in-page toast: the latest message, centred near the bottom (or in the middle, or at the top), for two seconds. */
-export function ToastView({ placement = 'bottom', topOffset = 0 }: ToastViewProps) {
+export function ToastView({ placement = 'bottom', topOffset = 0, frame = false }: ToastViewProps) {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The screen the view sits in, when it sits in one.
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    const unsubscribe = toastChannel.subscribe((message) => {
+    const show = (message: string) => {
       noteShownToast(message);
       setText(message);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => setText(null), SHOWN_MS);
-    });
+    };
+    const unsubscribe = toastChannel.subscribe({ show, frame, inSight: () => navigation?.isFocused() ?? true });
     return () => {
       unsubscribe();
       if (timer.current) clearTimeout(timer.current);
     };
-  }, []);
+  }, [frame, navigation]);
 
   if (text === null) return null;
   return (

@@ -9,7 +9,7 @@ export function showToast(text: string): void {
   else toastChannel.publish(message);
 }
 
-/** Shows a message in the newest in-page toast view, on every platform (a page that keeps its own). */
+/** Shows a message in the in-page toast view of the screen in sight, on every platform (a page that keeps its own). */
 export function showPageToast(text: string): void {
   if (text === undefined || text === null || text === '') return;
   toastChannel.publish(String(text));

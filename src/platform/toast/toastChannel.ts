@@ -1,16 +1,22 @@
-import type { ToastListener } from './types';
+import type { ToastTarget } from './types';
 
-// The in-page toast views listen here. Only the newest one shows a message: a view inside a modal
-// layer (which covers the page's own view) takes over while it is mounted.
-const listeners = new Set<ToastListener>();
+// The in-page toast views listen here. A message goes to the view of the screen in sight (the newest
+// such view: one inside a modal over the screen takes over while it is mounted), and to the page
+// frame's own view when that screen has none. Mount order alone would pick the frame, whose view
+// mounts after the screens inside it.
+const targets: ToastTarget[] = [];
 
 export const toastChannel = {
-  subscribe(listener: ToastListener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(target: ToastTarget): () => void {
+    targets.push(target);
+    return () => {
+      const at = targets.lastIndexOf(target);
+      if (at >= 0) targets.splice(at, 1);
+    };
   },
   publish(text: string): void {
-    const newest = [...listeners].pop();
-    newest?.(text);
+    const newestFirst = [...targets].reverse();
+    const target = newestFirst.find((t) => !t.frame && t.inSight()) ?? newestFirst.find((t) => t.frame);
+    target?.show(text);
   },
 };

@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { cpus } from 'node:os';
 import { chromiumPath } from './e2e/chromiumPath';
+// @ts-expect-error plain JavaScript module of the sandbox
+import { CENTRE_TIME_ZONE, useCentreZone } from './sandbox/centreZone.mjs';
 
 // The sandbox (in the test workers) and the browser keep one local time, the centre's.
-process.env.TZ = 'Asia/Shanghai';
+useCentreZone();
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +22,7 @@ export default defineConfig({
     // The app's area is 390×780: the host's strip of 28 takes the bottom of the page.
     viewport: { width: 390, height: 808 },
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: CENTRE_TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

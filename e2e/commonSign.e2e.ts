@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param } from './fixtures';
+import { test, expect, expectToast, param, refreshList } from './fixtures';
 import { deviceDay } from './arrangeHelpers';
 import { business, nthRequest } from './reservationSteps';
 import { hostDevices } from './signInDevices';
@@ -125,7 +125,7 @@ test.describe('sign-in entry by day', () => {
     await expect(rows(page)).toHaveCount(0);
 
     const again = dayReply(page, await deviceDay(page));
-    await page.getByTestId('pull-to-refresh').click();
+    await refreshList(page);
     const { list } = await again;
     await expect(rows(page)).toHaveCount(list.length);
     expect(list.length).toBeGreaterThan(0);

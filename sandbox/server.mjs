@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { clock } from './clock.mjs';
+import { useCentreZone } from './centreZone.mjs';
 import { verifyRequest } from './signature.mjs';
 import { decodeRequest } from './decodeRequest.mjs';
 import { readBody } from './readBody.mjs';
@@ -107,6 +108,7 @@ function sendJson(res, status, value) {
  *   app?: (server: import('node:http').Server) => Promise<(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void>}} options
  */
 export async function startSandbox(options = {}) {
+  useCentreZone();
   const distDir = resolve(options.distDir ?? join(here, '..', 'dist'));
   // The server's own record of issued keys: always the demo identity, whatever the app is given.
   const serverKeys = readHostConfig(DEMO_IDENTITY_FILE);

@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
+import { CENTRE_TIME_ZONE, useCentreZone } from '../sandbox/centreZone.mjs';
 import { formatTable, jsShare, medians, spread } from './benchStats.mjs';
 import { interactions } from './benchInteractions.mjs';
 
@@ -16,7 +17,7 @@ const OUT = 'build/bench/bench.json';
 const ONLY_ROOTS = process.env.BENCH_ROOTS ? new Set(process.env.BENCH_ROOTS.split(',').map((s) => s.trim())) : null;
 const SKIP_INTERACTIONS = Boolean(process.env.BENCH_SKIP_INTERACTIONS);
 const NOW = '2026-12-26T18:00:00+08:00';
-process.env.TZ = 'Asia/Shanghai';
+useCentreZone();
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,7 +57,11 @@ const FIRST_CONTENT_PROBE = () => {
 };
 
 async function firstContent(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 780 },
+    locale: 'zh-CN',
+    timezoneId: CENTRE_TIME_ZONE,
+  });
   const page = await context.newPage();
   let report;
   const shown = new Promise((resolve, reject) => {

@@ -216,10 +216,13 @@ export async function shownToasts(page: Page): Promise<string[]> {
 
 /**
  * Runs a list's refresh as a finished pull does, without the gesture (the pull itself is checked in
- * pullToRefresh.e2e.ts): the strip that a pull reveals takes the press even while it has no height.
+ * pullToRefresh.e2e.ts): a pull starts with the list at its top, where the strip that the pull
+ * reveals takes the press even while it has no height.
  */
 export async function refreshList(scope: Locator | Page) {
-  await scope.getByTestId('pull-to-refresh').dispatchEvent('click');
+  const strip = scope.getByTestId('pull-to-refresh');
+  await strip.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await strip.dispatchEvent('click');
 }
 
 /**

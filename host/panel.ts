@@ -1,6 +1,7 @@
 import type { HostConstants } from '../src/platform/host';
 import { describeOperation } from './describeOperation';
 import { clearOperations, readOperations } from './operationLog';
+import { followWindow, placePanel } from './panelPlacement';
 
 export type PanelContext = { root: string | null; platform: 'android' | 'ios'; constants: HostConstants };
 
@@ -49,7 +50,9 @@ export function renderPanel(el: HTMLElement, context: PanelContext): void {
       const open = el.classList.toggle('open');
       toggle.setAttribute('aria-expanded', String(open));
       toggle.textContent = open ? '宿主 ▾' : '宿主 ▴';
+      placePanel(el);
     });
+    followWindow(el);
     el.querySelector('#host-ops-clear')!.addEventListener('click', () => {
       clearOperations();
       renderPanel(el, context);

@@ -11,8 +11,9 @@ const listeners = new Set<Change>();
 const NONE: Metrics = { fontScale: 1, height: 0, scale: 1, width: 0 };
 let dimensions: Record<Dimension, Metrics> | null = null;
 
-function hostStripHeight(): number {
-  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--host-bar'));
+// The room the host's own controls take: its strip, and while open its panel below or beside the app.
+function hostRoom(name: '--host-bar' | '--host-sheet' | '--host-side'): number {
+  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue(name));
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -23,7 +24,12 @@ function measure(): Record<Dimension, Metrics> {
   const width = viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth;
   const height = viewport ? Math.round(viewport.height * viewport.scale) : document.documentElement.clientHeight;
   return {
-    window: { fontScale: 1, height: Math.max(0, height - hostStripHeight()), scale, width },
+    window: {
+      fontScale: 1,
+      height: Math.max(0, height - hostRoom('--host-bar') - hostRoom('--host-sheet')),
+      scale,
+      width: Math.max(0, width - hostRoom('--host-side')),
+    },
     screen: { fontScale: 1, height: window.screen.height, scale, width: window.screen.width },
   };
 }
@@ -33,7 +39,11 @@ function onResize() {
   for (const listener of [...listeners]) listener(dimensions);
 }
 
-if (canUseDOM) (window.visualViewport ?? window).addEventListener('resize', onResize, false);
+if (canUseDOM) {
+  (window.visualViewport ?? window).addEventListener('resize', onResize, false);
+  // The host's panel opening or closing changes the app's room without resizing the window.
+  window.addEventListener('hostareachange', onResize, false);
+}
 
 export default class Dimensions {
   static get(dimension: Dimension): Metrics {

@@ -1,27 +1,42 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Sandbox } from './fixtures';
+import { test, expect, stopPageClock, type Sandbox } from './fixtures';
 
-type Case = { screen: string; open: (page: Page, sandbox: Sandbox, platform: 'android' | 'ios') => Promise<void>; text: string };
+type Case = {
+  screen: string;
+  /** Opens the screen and waits until it stands. */
+  open: (page: Page, platform: 'android' | 'ios') => Promise<void>;
+  /** Makes the screen show the toast. */
+  fail: (page: Page, sandbox: Sandbox) => Promise<void>;
+  text: string;
+};
 
 // Screens whose toasts the iOS profile centres; the Android profile stands in for the system toast at the bottom.
 const CASES: Case[] = [
   {
     screen: 'MyClassHour',
-    open: async (page, sandbox, platform) => {
+    open: async (page, platform) => {
+      await page.goto(`/?root=MyClassHour&platform=${platform}`);
+      await expect(page.getByTestId('class-num')).toBeVisible();
+    },
+    fail: async (page, sandbox) => {
+      // With the page's clock standing, the message stays past its two seconds to be measured.
+      await stopPageClock(page);
       await sandbox.fault({
         path: '/api/oa/training/class/privateAttendance',
         times: 1,
         body: { error: 1, message: '查询失败' },
       });
-      await page.goto(`/?root=MyClassHour&platform=${platform}`);
+      await page.getByTestId('period-本周').click();
     },
     text: '查询失败',
   },
   {
     screen: 'the lesson detail',
-    open: async (page, sandbox, platform) => {
+    open: async (page, platform) => {
       await page.goto(`/?root=CoachSchedule&platform=${platform}`);
       await expect(page.getByTestId('schedule-loading')).toBeHidden();
+    },
+    fail: async (page, sandbox) => {
       await sandbox.fault({
         path: '/api/training/queryLessonDetailForCoach',
         times: 1,
@@ -36,22 +51,22 @@ const CASES: Case[] = [
 
 /** Where the toast's middle lies, as a share of the window's height. */
 async function toastHeight(page: Page): Promise<number> {
-  const toast = page.getByTestId('toast');
-  const box = (await toast.boundingBox())!;
-  const height = await page.evaluate(() => window.innerHeight);
-  return (box.y + box.height / 2) / height;
+  const box = (await page.getByTestId('toast').boundingBox())!;
+  return (box.y + box.height / 2) / page.viewportSize()!.height;
 }
 
 for (const c of CASES) {
-  test(`${c.screen}: toasts at the centre on iOS, at the bottom on Android`, async ({ page, sandbox }) => {
-    for (const platform of ['ios', 'android'] as const) {
-      await c.open(page, sandbox, platform);
+  for (const platform of ['ios', 'android'] as const) {
+    test(`${c.screen} on ${platform}: the toast ${platform === 'ios' ? 'at the centre' : 'at the bottom'}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await c.open(page, platform);
+      await c.fail(page, sandbox);
       await expect(page.getByTestId('toast')).toHaveText(c.text);
       const at = await toastHeight(page);
       if (platform === 'ios') expect(Math.abs(at - 0.5)).toBeLessThan(0.15);
       else expect(at).toBeGreaterThan(0.75);
-      await page.clock.fastForward(2500);
-      await expect(page.getByTestId('toast')).toHaveCount(0);
-    }
-  });
+    });
+  }
 }

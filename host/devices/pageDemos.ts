@@ -12,7 +12,9 @@ export type PageDemo = { devices: DeviceName[]; card?: string; pick?: string; hi
 /** 张三's card: his 少儿游泳 card pays for the coach's first lesson of the day, 09:00 少儿游泳. */
 export const DEFAULT_CARD = '880020240001';
 
-const SIGN_IN: DeviceName[] = ['qrScanner', 'nfc', 'camera', 'imageResize', 'signature', 'mediaPicker', 'fs'];
+const SIGN_IN: DeviceName[] = ['qrScanner', 'nfc', 'camera', 'imageResize', 'signature', 'mediaPicker', 'fs', 'backKey'];
+// Pages whose screens open a modal or listen to the key themselves: the back key closes what they open.
+const BACK_KEY: PageDemo = { devices: ['backKey'] };
 
 // The devices of each root are checked against the imports of its stack (pageDemos.test.ts).
 const PAGE_DEMOS: Record<string, PageDemo> = {
@@ -28,15 +30,26 @@ const PAGE_DEMOS: Record<string, PageDemo> = {
   },
   CoachSchedule: { devices: SIGN_IN },
   FaceInput: {
-    devices: ['mediaPicker'],
+    devices: ['mediaPicker', 'backKey'],
     pick: 'face-square.svg',
     hint: '先在“相机与相册”按“下次选这张”（人脸照 face-square.svg），再点一位学员，选“从相册选择”。',
   },
-  BmReport: { devices: ['mediaPicker'] },
-  CourseDelay: { devices: ['mediaPicker'] },
-  SignAgreement: { devices: ['signature', 'fs'] },
+  BmReport: { devices: ['mediaPicker', 'backKey'] },
+  CourseDelay: { devices: ['mediaPicker', 'backKey'] },
+  SignAgreement: { devices: ['signature', 'fs', 'backKey'] },
   VenueActivityManager: { devices: ['speech', 'backKey'] },
   EventOccupy: { devices: ['speech', 'backKey'] },
+  Reservation: BACK_KEY,
+  RefundLesson: BACK_KEY,
+  Refundlesson: BACK_KEY,
+  ClassScheduler: BACK_KEY,
+  ArrangeLesson: BACK_KEY,
+  ArrangeLessonNew: BACK_KEY,
+  CourseSchedule: BACK_KEY,
+  Homework: BACK_KEY,
+  AttendanceByCall: BACK_KEY,
+  MyClassHour: BACK_KEY,
+  IntelligenceControl: BACK_KEY,
 };
 
 export function pageDemo(root: string | null): PageDemo {

@@ -49,7 +49,7 @@ test.describe('top tabs under a pushed screen', () => {
 
     await turnToTab(page, '历史作业', 'screen-HomeworkHistory');
     await sandbox.clearRequests();
-    await page.getByTestId('screen-HomeworkHistory').getByTestId('homework-row').first().locator('[tabindex]').first().click();
+    await page.getByTestId('screen-HomeworkHistory').getByTestId('homework-row').first().getByRole('button').click();
     await expect(page.getByTestId('screen-HomeworkDetail')).toBeVisible();
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('screen-HomeworkDetail')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAfterFirstPaint } from '../platform/useAfterFirstPaint';
 import { useScrollRest } from '../platform/scrollRest';
@@ -15,6 +15,24 @@ export type DayStripProps = {
 };
 
 const OPENING_OFFSET = DAY_CELL_WIDTH * DAYS_BEFORE_TODAY;
+
+type DayCellProps = { item: ScheduleDay; index: number; selected: boolean; onSelect: DayStripProps['onSelect'] };
+
+/** One day of the strip; choosing a day draws again only the cells it selects and leaves. */
+const DayCell = memo(function DayCell({ item, index, selected, onSelect }: DayCellProps) {
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      accessibilityRole="button"
+      testID={`day-${item.date}`}
+      onPress={() => onSelect(item, index)}
+    >
+      <Text style={styles.week}>{item.week}</Text>
+      <Text style={[styles.day, selected && styles.dayOn]}>{item.day}</Text>
+      {selected ? <View style={styles.bar} testID="day-selected" /> : null}
+    </TouchableOpacity>
+  );
+});
 
 /** The month cell and the sixty day cells; it opens with today as the first visible day. */
 export function DayStrip({ days, monthText, flagIndex, onSelect, onScrollEnd }: DayStripProps) {
@@ -53,17 +71,7 @@ export function DayStrip({ days, monthText, flagIndex, onSelect, onScrollEnd }: 
           index < firstOpening || index > lastOpening ? (
             <View key={item.date} style={styles.cell} />
           ) : (
-            <TouchableOpacity
-              key={item.date}
-              style={styles.cell}
-              accessibilityRole="button"
-              testID={`day-${item.date}`}
-              onPress={() => onSelect(item, index)}
-            >
-              <Text style={styles.week}>{item.week}</Text>
-              <Text style={[styles.day, index === flagIndex && styles.dayOn]}>{item.day}</Text>
-              {index === flagIndex ? <View style={styles.bar} testID="day-selected" /> : null}
-            </TouchableOpacity>
+            <DayCell key={item.date} item={item} index={index} selected={index === flagIndex} onSelect={onSelect} />
           ),
         )}
       </ScrollView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawnInSteps } from '../base/useDrawnInSteps';
 // The calendar alone: the package's index also brings its lists and agenda (and all of lodash).
@@ -37,6 +38,26 @@ const THEME = {
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => `2025-${String(i + 1).padStart(2, '0')}-01`);
 
+const emptyHeader = () => <View />;
+
+/** One small month; the months drawn in later steps leave it as it is. */
+const TestMonth = memo(function TestMonth({ month, width }: { month: string; width: number }) {
+  return (
+    <View style={{ width }} testID={`test-month-${month.slice(0, 7)}`}>
+      <Calendar
+        testID={`test-calendar-${month.slice(0, 7)}`}
+        current={month}
+        markingType="multi-dot"
+        markedDates={MARKS}
+        hideExtraDays
+        hideArrows
+        renderHeader={emptyHeader}
+        theme={THEME}
+      />
+    </View>
+  );
+});
+
 /** A fixed demonstration of twelve small months of 2025 with sample dots. */
 export function TestPage() {
   const width = Math.floor(Dimensions.get('window').width / 3);
@@ -46,18 +67,7 @@ export function TestPage() {
     <ScrollView style={styles.page} testID="screen-TestPage">
       <View style={styles.area}>
         {MONTHS.slice(0, drawn).map((month) => (
-          <View key={month} style={{ width }} testID={`test-month-${month.slice(0, 7)}`}>
-            <Calendar
-              testID={`test-calendar-${month.slice(0, 7)}`}
-              current={month}
-              markingType="multi-dot"
-              markedDates={MARKS}
-              hideExtraDays
-              hideArrows
-              renderHeader={() => <View />}
-              theme={THEME}
-            />
-          </View>
+          <TestMonth key={month} month={month} width={width} />
         ))}
       </View>
     </ScrollView>

@@ -116,6 +116,19 @@ async function main() {
     }
     const firstMs = medians(runs);
     const firstSpread = medians(runs, spread);
+    // How far each run's own ratios scatter: the noise of a ratio between two runs of the benchmark.
+    const ratioSpread = medians(
+      runs.map((f) =>
+        Object.fromEntries([
+          ['stack', f.stack / f.bare],
+          ...roots.flatMap((r) => [
+            [r, f[r] / f.bare],
+            [`${r} to stack`, f[r] / f.stack],
+          ]),
+        ]),
+      ),
+      spread,
+    );
     const all = jsFiles('dist');
     const startRows = roots.map((root) => ({
       root,
@@ -123,7 +136,9 @@ async function main() {
       firstContentMs: Math.round(firstMs[root]),
       firstContentSpreadMs: Math.round(firstSpread[root]),
       ratioToStack: Number((firstMs[root] / firstMs.stack).toFixed(2)),
+      ratioToStackSpread: Number(ratioSpread[`${root} to stack`].toFixed(2)),
       ratio: Number((firstMs[root] / firstMs.bare).toFixed(2)),
+      ratioSpread: Number(ratioSpread[root].toFixed(2)),
       jsShare: Number(jsShare(seen[root].scripts, all).toFixed(3)),
     }));
 
@@ -136,6 +151,7 @@ async function main() {
       stackFirstContentMs: Math.round(firstMs.stack),
       stackFirstContentSpreadMs: Math.round(firstSpread.stack),
       stackRatio: Number((firstMs.stack / firstMs.bare).toFixed(2)),
+      stackRatioSpread: Number(ratioSpread.stack.toFixed(2)),
       roots: startRows,
       interactions: interactionRows,
     };

@@ -18,11 +18,11 @@ export function benchFigures(result) {
   };
   add('bare page: first content', result.bareFirstContentMs, result.bareFirstContentSpreadMs, 'ms');
   add('stack page: first content', result.stackFirstContentMs, result.stackFirstContentSpreadMs, 'ms');
-  add('stack page: ratio to bare', result.stackRatio, 0, 'ratio');
+  add('stack page: ratio to bare', result.stackRatio, result.stackRatioSpread, 'ratio');
   for (const r of result.roots ?? []) {
     add(`${r.root}: first content`, r.firstContentMs, r.firstContentSpreadMs, 'ms');
-    add(`${r.root}: ratio to stack`, r.ratioToStack, 0, 'ratio');
-    add(`${r.root}: ratio to bare`, r.ratio, 0, 'ratio');
+    add(`${r.root}: ratio to stack`, r.ratioToStack, r.ratioToStackSpread, 'ratio');
+    add(`${r.root}: ratio to bare`, r.ratio, r.ratioSpread, 'ratio');
   }
   for (const r of result.interactions ?? []) {
     add(`${r.name} at ${r.cpu}x: longest task`, r.longest, r.longestSpread, 'ms');

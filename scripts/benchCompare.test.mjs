@@ -7,7 +7,7 @@ const run = ({ stack = 200, root = 300, ratio = 1.5, longest = 40, total = 0, sp
   stackFirstContentMs: stack,
   stackFirstContentSpreadMs: spread,
   stackRatio: stack / 100,
-  roots: [{ root: 'Reservation', firstContentMs: root, firstContentSpreadMs: spread, ratio }],
+  roots: [{ root: 'Reservation', firstContentMs: root, firstContentSpreadMs: spread, ratio, ratioSpread: spread / 100 }],
   interactions: [{ name: 'open the busy week', cpu: 4, longest, total, longestSpread: spread, totalSpread: spread }],
 });
 
@@ -25,7 +25,7 @@ describe('benchmark comparison', () => {
       run({ root: 340, ratio: 1.7, longest: 60 }),
       ['Reservation: first content', 'Reservation: ratio to bare', 'open the busy week at 4x: longest task'],
     ],
-    ['growth within the runs’ scatter', run({ spread: 5 }), run({ root: 370, spread: 80 }), []],
+    ['growth within the runs’ scatter', run({ spread: 5 }), run({ root: 370, ratio: 1.9, spread: 80 }), []],
     ['long tasks that were not there', run({ total: 0 }), run({ total: 120 }), ['open the busy week at 4x: long tasks total']],
   ])('%s', (_case, before, after, expected) => {
     expect(names(before, after)).toEqual(expected);

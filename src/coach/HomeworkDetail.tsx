@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
-import { useWriteGuard } from '../base/useWriteGuard';
-import { ApiService } from '../net/ApiService';
-import type { ApiResponse } from '../net/ApiResponse';
-import type { PostRecord } from '../net/types/coach';
-import type { ClockInInfoReply, NoSubmitStudent } from '../net/types/homework';
-import { isAndroid, isIOS } from '../platform';
-import { addKeyboardListener } from '../platform/keyboard';
+import { isIOS } from '../platform';
 import { RefreshScrollView } from '../platform/refresh';
 import { ToastView, showToast } from '../platform/toast';
 import { BackButton } from '../customview/BackButton';
 import { CommonStyles } from '../customview/CommonStyles';
 import { EmptyView } from '../customview/EmptyView';
-import { Logger } from '../util/Logger';
 import emptyLesson from '../../res/image/icon_empty_lesson.png';
 import { ClockInSections } from './ClockInSections';
 import { CommentBar } from './CommentBar';
@@ -28,9 +21,8 @@ import { SubmissionPostItem } from './SubmissionPostItem';
 import { UnderlineTabBar } from './UnderlineTabBar';
 import type { HomeworkStackParams } from './homeworkRoutes';
 import { isVelmorClockIn, type GalleryItem } from './postMedia';
-import { usePagedList } from './usePagedList';
-
-type Reply = ApiResponse<{ data: { list?: PostRecord[]; hasNextPage?: boolean } }>;
+import { useHomeworkComment } from './useHomeworkComment';
+import { useHomeworkDetail } from './useHomeworkDetail';
 
 const TAB_ACTIVE = '#0e9ef9';
 
@@ -38,31 +30,11 @@ const TAB_ACTIVE = '#0e9ef9';
 export function HomeworkDetail() {
   const navigation = useNavigation<StackNavigationProp<HomeworkStackParams>>();
   const { postId, lessonId, callback } = useRoute<RouteProp<HomeworkStackParams, 'HomeworkDetail'>>().params ?? {};
-  const [homeworkInfo, setHomeworkInfo] = useState<PostRecord>({});
-  const [studentSource, setStudentSource] = useState<NoSubmitStudent[]>();
-  const [clockInInfo, setClockInInfo] = useState<Partial<ClockInInfoReply>>();
+  const { homeworkInfo, studentSource, clockInInfo, list, _refreshHeaderData } = useHomeworkDetail(postId, lessonId);
+  const comment = useHomeworkComment(_refreshHeaderData);
+  const { scroll, isCommentState, commentText, setCommentText, _onCommentClick, _onBlur, _onAddComment } = comment;
   const [activeIndex, setActiveIndex] = useState(0);
-  const [isCommentState, setIsCommentState] = useState(false);
-  const [currentData, setCurrentData] = useState<PostRecord>({});
-  const [commentText, setCommentText] = useState('');
   const [gallery, setGallery] = useState<GalleryShown>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const scroll = useRef<ScrollView>(null);
-  const scrollPosition = useRef(0);
-  const isSendingComment = useRef(false);
-  const commentOpen = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const guard = useWriteGuard();
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-    return t;
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,122 +50,7 @@ export function HomeworkDetail() {
     });
   }, [navigation, callback]);
 
-  const list = usePagedList<PostRecord, typeof postId, Reply>({
-    fetch: (id, page, done) => ApiService.getRelatedPosts(id, page, '', '', done),
-    read: (reply) => ({
-      list: Array.isArray(reply.data?.list) ? reply.data.list : [],
-      hasNextPage: reply.data?.hasNextPage === true,
-    }),
-    exhaustedText: '加载中...',
-  });
-  const { refresh } = list;
-  const _refreshHeaderData = useCallback(() => refresh(postId), [refresh, postId]);
-
-  const _closeBar = useCallback(() => {
-    commentOpen.current = false;
-    setIsCommentState(false);
-  }, []);
-
-  useEffect(() => {
-    const onHidden = () => {
-      _closeBar();
-      redraw();
-      later(100, () => {
-        try {
-          scroll.current?.scrollTo({ x: 0, y: scrollPosition.current, animated: false });
-        } catch (e) {
-          Logger.log(`恢复滚动位置错误:${String(e)}`);
-        }
-      });
-    };
-    const subs = [
-      addKeyboardListener('keyboardDidHide', () => isAndroid() && onHidden()),
-      addKeyboardListener('keyboardWillHide', () => isIOS() && onHidden()),
-    ];
-    return () => subs.forEach((s) => s.remove());
-  }, [_closeBar, later]);
-
-  useEffect(() => {
-    let live = true;
-    _refreshHeaderData();
-    void ApiService.getPostDetail(postId, (reply) => {
-      if (!live) return;
-      if (reply.error !== 0) return showToast(reply.message);
-      const info = reply.data ?? {};
-      setHomeworkInfo(info);
-      if (!isVelmorClockIn(info)) return;
-      void ApiService.queryClockInInfo(postId, (summary) => {
-        if (!live) return;
-        if (summary.error !== 0) return showToast(summary.message);
-        setClockInInfo(summary);
-      });
-    });
-    void ApiService.getNoSubmitStudent(lessonId, 1, 100, (reply) => {
-      if (!live) return;
-      if (reply.error !== 0) return showToast(reply.message);
-      setStudentSource(Array.isArray(reply.data?.list) ? reply.data.list : []);
-    });
-    const pending = timers.current;
-    return () => {
-      live = false;
-      pending.forEach(clearTimeout);
-      clearTimeout(blurTimer.current);
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const _onShowImage = (index: number, urls: GalleryItem[]) => setGallery({ index, urls });
-
-  const _onCommentClick = (post: PostRecord) => {
-    if (commentOpen.current) return;
-    commentOpen.current = true;
-    setCurrentData(post);
-    setCommentText('');
-    setIsCommentState(true);
-    later(300, () => {
-      try {
-        scroll.current?.scrollToEnd({ animated: true });
-      } catch (e) {
-        Logger.log(`滚动错误:${String(e)}`);
-      }
-    });
-  };
-
-  const _onBlur = () => {
-    clearTimeout(blurTimer.current);
-    blurTimer.current = later(200, () => {
-      if (!isSendingComment.current) _closeBar();
-    });
-  };
-
-  const _onAddComment = () => {
-    // The tap on "发送" took the focus from the field: that is no reason to close the bar.
-    clearTimeout(blurTimer.current);
-    if (commentText === '') return showToast('评论不能为空');
-    const text = commentText;
-    guard.run(() => {
-      isSendingComment.current = true;
-      let sent = false;
-      return ApiService.addComment(currentData.postId, '2', text, (reply) => {
-        if (reply.error !== 0) {
-          isSendingComment.current = false;
-          return showToast(reply.message);
-        }
-        sent = true;
-        showToast('评论成功');
-        later(300, () => {
-          _closeBar();
-          setCommentText('');
-          _refreshHeaderData();
-          isSendingComment.current = false;
-        });
-      }).then(() => {
-        // no reply at all (the re-login alert took it): nothing is under way any more
-        if (!sent) isSendingComment.current = false;
-      });
-    });
-  };
 
   const { state } = list;
   const clockIn = isVelmorClockIn(homeworkInfo);
@@ -235,9 +92,7 @@ export function HomeworkDetail() {
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={32}
-        onScroll={(e) => {
-          scrollPosition.current = e.nativeEvent.contentOffset.y;
-        }}
+        onScroll={(e) => comment.onScrolled(e.nativeEvent.contentOffset.y)}
         refreshing={false}
         onRefresh={_refreshHeaderData}
         onEndReached={({ distanceFromEnd }) => {

@@ -61,8 +61,13 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.divider,
   },
   info: { flex: 1, justifyContent: 'center', paddingLeft: Sizes.gutter },
-  infoText: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  infoText: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   count: { color: Colors.danger },
-  button: { width: ScaleUtil.getScaleWidth(120), backgroundColor: Colors.main, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: ScaleUtil.getScaleWidth(120),
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(17) },
 });

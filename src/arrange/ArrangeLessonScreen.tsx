@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
   menuIcon: { width: 20, height: 20, resizeMode: 'contain' },
   scroll: { flex: 1, backgroundColor: Colors.white },
   addResvLayout: { backgroundColor: Colors.white, paddingVertical: 8, alignItems: 'center' },
-  addResv: { width: W - 30, height: 44, borderRadius: Sizes.radius, backgroundColor: Colors.main },
+  addResv: { width: W - 30, height: 44, borderRadius: Sizes.radius, backgroundColor: Colors.primary },
   addResvText: { color: Colors.white, fontSize: Sizes.textLarge },
 });

@@ -59,7 +59,7 @@ export function CandidateStudentRow({ info, depositTag, onResv }: CandidateStude
           <View style={styles.separator} />
           <CommonButton
             btnName="立即预约"
-            btnStyle={[styles.button, { backgroundColor: info.canResv === false ? Colors.secondary : Colors.main }]}
+            btnStyle={[styles.button, { backgroundColor: info.canResv === false ? Colors.textMuted : Colors.primary }]}
             textStyle={styles.buttonText}
             onPress={() => onResv?.(info)}
           />
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   texts: { flex: 1, marginLeft: 10 },
-  name: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), marginBottom: 4 },
-  line: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), marginTop: 3 },
-  lapsed: { alignSelf: 'flex-start', color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
+  name: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), marginBottom: 4 },
+  line: { color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), marginTop: 3 },
+  lapsed: { alignSelf: 'flex-start', color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
   action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.divider, marginRight: 10 },
   button: { width: ScaleUtil.getScaleWidth(80), height: 30, borderRadius: 15 },

@@ -261,7 +261,7 @@ export function CopyLessonTable() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageLight },
   form: { flex: 1 },
-  commit: { height: 50, backgroundColor: Colors.main, alignItems: 'center', justifyContent: 'center' },
+  commit: { height: 50, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   commitText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(17) },
   sheetMask: { flex: 1, backgroundColor: Colors.mask, justifyContent: 'flex-end' },
   sheet: { height: SHEET_LIST_HEIGHT + 40, backgroundColor: Colors.panel },

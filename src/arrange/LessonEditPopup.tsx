@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), color: Colors.body },
+  text: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), color: Colors.text },
   disabled: { color: Colors.disabled },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.disabled, marginHorizontal: 10 },
 });

@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
   rightHalf: { flexDirection: 'row-reverse' },
   turn: { width: 75, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   turnIcon: { width: 8, height: 14, resizeMode: 'contain' },
-  turnText: { color: Colors.main, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  turnText: { color: Colors.primary, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   dropdown: { width: BUTTON_WIDTH, height: 45 },
   dropButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  dropText: { flexShrink: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  dropText: { flexShrink: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   dropIcon: { width: 10, height: 6, marginLeft: 4, resizeMode: 'contain' },
 });

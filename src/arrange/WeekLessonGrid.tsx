@@ -227,19 +227,19 @@ const styles = StyleSheet.create({
   day: { width: DAY_COLUMN_WIDTH, marginRight: 1, backgroundColor: Colors.white },
   lessonGap: { marginTop: 2 },
   lesson: {
-    backgroundColor: Colors.lightBlue,
+    backgroundColor: Colors.primaryTint,
     paddingHorizontal: 4,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   empty: { flex: 1, backgroundColor: Colors.white },
   service: {
-    color: Colors.main,
+    color: Colors.primary,
     fontSize: ScaleUtil.getScaleTextSize(Sizes.textName),
     lineHeight: SERVICE_LINE,
     fontWeight: 'bold',
   },
-  subject: { color: Colors.body },
-  line: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), lineHeight: SMALL_LINE },
+  subject: { color: Colors.text },
+  line: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), lineHeight: SMALL_LINE },
   lineGap: { marginTop: 5 },
 });

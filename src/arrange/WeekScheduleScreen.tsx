@@ -172,7 +172,7 @@ export function WeekScheduleScreen() {
       <View style={styles.separator} />
       {isRefreshing ? (
         <View style={styles.loading} testID="schedule-loading">
-          <ActivityIndicator size="large" color={Colors.main} />
+          <ActivityIndicator size="large" color={Colors.primary} />
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : (
@@ -220,13 +220,13 @@ const styles = StyleSheet.create({
   settings: { width: SIDE_WIDTH, height: 45, alignItems: 'center', justifyContent: 'center' },
   settingIcon: { width: 22, height: 22, resizeMode: 'contain' },
   headerDay: { width: DAY_COLUMN_WIDTH, marginRight: 1, alignItems: 'center', justifyContent: 'center' },
-  headerWeekday: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
-  headerDate: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(11), marginTop: 2 },
+  headerWeekday: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
+  headerDate: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(11), marginTop: 2 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), marginTop: 10 },
+  loadingText: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), marginTop: 10 },
   table: { flex: 1, flexDirection: 'row' },
   timeColumn: { width: SIDE_WIDTH, flexGrow: 0 },
   timeCell: { marginBottom: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  timeText: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
-  minutesText: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(10), marginTop: 2 },
+  timeText: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote) },
+  minutesText: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(10), marginTop: 2 },
 });

@@ -10,7 +10,7 @@ export type ClassHourRowProps = {
   onPress?: () => void;
 };
 
-const FEE_RED = '#f25232';
+const FEE_RED = Colors.unmatched;
 
 /** One counted lesson: course and, for a private lesson, its fee; the student and the time. */
 export function ClassHourRow({ data }: ClassHourRowProps) {
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  course: { fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.body, flexShrink: 1 },
+  course: { fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.text, flexShrink: 1 },
   fee: { fontSize: ScaleUtil.getScaleTextSize(15), color: FEE_RED },
-  minor: { fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.secondary },
+  minor: { fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.textMuted },
   divider: {
     position: 'absolute',
     left: 15,

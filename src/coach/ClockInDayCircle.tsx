@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figures: { color: Colors.body },
+  figures: { color: Colors.text },
   progress: { fontSize: ScaleUtil.getScaleTextSize(20), color: PURPLE },
-  small: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body },
-  date: { marginTop: 8, fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.secondary },
+  small: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text },
+  date: { marginTop: 8, fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.textMuted },
 });

@@ -94,7 +94,7 @@ export function ClockInDetail() {
   return (
     <View style={[styles.page, loading ? styles.center : null]} testID="screen-ClockInDetail">
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.main} />
+        <ActivityIndicator size="large" color={Colors.primary} />
       ) : (
         <FlatList<ClockInPeriod>
           style={styles.list}
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   thead: { backgroundColor: Colors.page },
-  td: { paddingVertical: 8, textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body },
+  td: { paddingVertical: 8, textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text },
   th: { fontWeight: 'bold' },
   link: { fontSize: ScaleUtil.getScaleTextSize(15), color: LINK_BLUE },
 });

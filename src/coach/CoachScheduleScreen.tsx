@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   header: {
     height: ScaleUtil.getNavigationBarHeight(),
     paddingTop: isIOS() ? (ScaleUtil.isIphoneX() ? 44 : 20) : 0,
-    backgroundColor: Colors.main,
+    backgroundColor: Colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
   },

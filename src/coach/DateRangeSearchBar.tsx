@@ -13,7 +13,7 @@ export type DateRangeSearchBarProps = {
 };
 
 const PLACEHOLDER = '开始日期';
-const PLACEHOLDER_GREY = '#cbcbcb';
+const PLACEHOLDER_GREY = Colors.placeholder;
 
 /** A date range, "YYYY/MM/DD" to "YYYY/MM/DD", with its search button. */
 export function DateRangeSearchBar({
@@ -55,15 +55,15 @@ const styles = StyleSheet.create({
   },
   mark: { width: 14, height: 14 },
   date: { width: 90, height: 30, alignItems: 'center', justifyContent: 'center' },
-  dateText: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body },
+  dateText: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text },
   placeholder: { color: PLACEHOLDER_GREY },
-  to: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.minor },
+  to: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.textMinor },
   search: {
     width: 60,
     height: 30,
     marginLeft: 10,
     borderRadius: 15,
-    backgroundColor: Colors.main,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   tab: { width: 75, height: 45, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: Colors.minor },
-  textOn: { color: Colors.main },
+  text: { fontSize: 14, color: Colors.textMinor },
+  textOn: { color: Colors.primary },
   line: { position: 'absolute', bottom: 0, width: 40, height: 2 },
-  lineOn: { backgroundColor: Colors.main },
+  lineOn: { backgroundColor: Colors.primary },
 });

@@ -24,7 +24,7 @@ import { isVelmorClockIn, type GalleryItem } from './postMedia';
 import { useHomeworkComment } from './useHomeworkComment';
 import { useHomeworkDetail } from './useHomeworkDetail';
 
-const TAB_ACTIVE = '#0e9ef9';
+const TAB_ACTIVE = Colors.accent;
 
 /** One homework with the students' submissions, who has not submitted, and the coach's comments. */
 export function HomeworkDetail() {
@@ -57,7 +57,7 @@ export function HomeworkDetail() {
 
   const _renderHomeworkListView = () => {
     if (state.isRefreshing)
-      return <ActivityIndicator size="large" color={Colors.main} style={styles.busy} testID="list-spinner" />;
+      return <ActivityIndicator size="large" color={Colors.primary} style={styles.busy} testID="list-spinner" />;
     if (state.rows.length === 0) return <EmptyView emptyTips="暂无作业" imageSource={emptyLesson} customStyle={styles.empty} />;
     return (
       <View>
@@ -119,7 +119,7 @@ export function HomeworkDetail() {
               titleList={['已提交', '未提交']}
               activeIndex={activeIndex}
               activeTintColor={TAB_ACTIVE}
-              inactiveTintColor={Colors.minor}
+              inactiveTintColor={Colors.textMinor}
               jumpToIndex={setActiveIndex}
             />
             <View style={CommonStyles.divider} />

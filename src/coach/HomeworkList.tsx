@@ -111,7 +111,7 @@ export function HomeworkList() {
       )}
       <View style={styles.body}>
         {state.isRefreshing ? (
-          <ActivityIndicator size="large" color={Colors.main} style={styles.spinner} testID="list-spinner" />
+          <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="list-spinner" />
         ) : (
           <RefreshFlatList<HomeworkTaskEntry>
             data={rows}
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   content: { paddingBottom: 15 },
   emptyContent: { flexGrow: 1 },
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.dimLight },
   sheet: { backgroundColor: Colors.white },
 });

@@ -7,7 +7,7 @@ import { hasBadge, rowDateText, rowTimeText, submittedText } from './homeworkInb
 
 export type HomeworkListItemProps = { info: HomeworkTaskEntry; onClickItem: (info: HomeworkTaskEntry) => void };
 
-const BADGE = '#f86134';
+const BADGE = Colors.badge;
 
 /** One homework of the inbox: its lesson's date above a card with the lesson and the submissions. */
 export function HomeworkListItem({ info, onClickItem }: HomeworkListItemProps) {
@@ -33,13 +33,13 @@ export function HomeworkListItem({ info, onClickItem }: HomeworkListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  date: { marginTop: 12, marginBottom: 6, marginLeft: 15, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.secondary },
+  date: { marginTop: 12, marginBottom: 6, marginLeft: 15, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.textMuted },
   card: { marginHorizontal: 15, paddingHorizontal: 15, paddingTop: 12, borderRadius: 6, backgroundColor: Colors.white },
-  subject: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.body, fontWeight: 'bold' },
-  minor: { marginTop: 6, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.minor },
+  subject: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.text, fontWeight: 'bold' },
+  minor: { marginTop: 6, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.textMinor },
   divider: { marginTop: 12 },
   bottom: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body },
+  count: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text },
   badge: { width: 24, height: 14, borderRadius: 7, backgroundColor: BADGE, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 12, color: Colors.white, lineHeight: 14 },
 });

@@ -32,9 +32,9 @@ export function HtmlTextModal({ showModal = false, dataSource, title = '', onPre
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', borderRadius: 8, backgroundColor: Colors.white, overflow: 'hidden' },
-  title: { paddingVertical: 14, textAlign: 'center', fontSize: 16, fontWeight: '600', color: Colors.body },
+  title: { paddingVertical: 14, textAlign: 'center', fontSize: 16, fontWeight: '600', color: Colors.text },
   area: { height: 360, paddingHorizontal: 12 },
   html: { flex: 1 },
-  close: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.main },
+  close: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
   closeText: { fontSize: 16, color: Colors.white },
 });

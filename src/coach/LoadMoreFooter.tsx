@@ -13,5 +13,5 @@ export function LoadMoreFooter({ visible, text }: { visible: boolean; text: stri
 
 const styles = StyleSheet.create({
   footer: { height: 25, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: Colors.secondary },
+  text: { fontSize: 16, color: Colors.textMuted },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 60, borderRadius: 4, backgroundColor: Colors.pageLight },
   border: { borderWidth: 1, borderColor: Colors.border },
   add: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.border, marginBottom: 12 },
-  addText: { fontSize: 28, color: Colors.faint },
+  addText: { fontSize: 28, color: Colors.textFaint },
   videoBox: { marginHorizontal: 15, marginTop: 10 },
   badge: {
     position: 'absolute',

@@ -131,7 +131,7 @@ export function MyClassHour() {
         <Text style={styles.panelTitle}>课时明细</Text>
         <View style={CommonStyles.divider} />
         {state.isRefreshing ? (
-          <ActivityIndicator size="large" color={Colors.main} style={styles.spinner} testID="list-spinner" />
+          <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="list-spinner" />
         ) : (
           <RefreshFlatList<ClassHourEntry>
             style={styles.list}
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     fontSize: ScaleUtil.getScaleTextSize(16),
-    color: Colors.body,
+    color: Colors.text,
     fontWeight: 'bold',
   },
   list: { flex: 1 },

@@ -3,7 +3,7 @@ import { Colors } from '../base/theme';
 import type { NoSubmitStudent } from '../net/types/homework';
 import { ScaleUtil } from '../util/ScaleUtil';
 
-const CIRCLE_BLUE = '#0E9EF9';
+const CIRCLE_BLUE = Colors.accent;
 
 /** One student who has not submitted the homework. */
 export function NoSubmitStudentRow({ info }: { info: { item: NoSubmitStudent } }) {
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(14) },
-  name: { flex: 1, marginLeft: 10, fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.body },
-  state: { marginRight: 15, fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.secondary },
+  name: { flex: 1, marginLeft: 10, fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.text },
+  state: { marginRight: 15, fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.textMuted },
   line: {
     position: 'absolute',
     left: 15,

@@ -40,12 +40,12 @@ export function PlanStepCard({ info, onPress }: PlanStepCardProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingHorizontal: 15, backgroundColor: Colors.white },
   line: { width: 16, alignItems: 'center', paddingTop: 4 },
-  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: Colors.main },
+  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: Colors.primary },
   rule: { flex: 1, width: 2, backgroundColor: '#e8e8e8' },
   body: { flex: 1, marginLeft: 10, paddingBottom: 20 },
-  name: { fontSize: 17, fontWeight: 'bold', color: Colors.body },
-  row: { marginTop: 8, fontSize: 14, color: Colors.minor, lineHeight: 20 },
-  label: { fontWeight: '600', color: Colors.body },
+  name: { fontSize: 17, fontWeight: 'bold', color: Colors.text },
+  row: { marginTop: 8, fontSize: 14, color: Colors.textMinor, lineHeight: 20 },
+  label: { fontWeight: '600', color: Colors.text },
   button: {
     alignSelf: 'flex-start',
     marginTop: 10,
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     height: 26,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: Colors.main,
+    borderColor: Colors.primary,
     borderRadius: 13,
     backgroundColor: Colors.white,
   },
-  buttonText: { fontSize: 12, color: Colors.main },
+  buttonText: { fontSize: 12, color: Colors.primary },
 });

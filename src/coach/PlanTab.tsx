@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,
   },
-  name: { flex: 1, fontSize: 15, color: Colors.body },
+  name: { flex: 1, fontSize: 15, color: Colors.text },
   switch: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   switchIcon: { width: 20, height: 20, resizeMode: 'contain' },
   steps: { paddingTop: 15, backgroundColor: Colors.white },

@@ -46,7 +46,7 @@ export function PostTab({ frame, composer, quick, velmor }: PostTabProps) {
         multiline
         maxLength={MAX_TEXT}
         placeholder={placeholder}
-        placeholderTextColor={Colors.secondary}
+        placeholderTextColor={Colors.textMuted}
         value={composer.text}
         onChangeText={composer.setText}
         testID="composer-text"
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 10,
     fontSize: 15,
-    color: Colors.body,
+    color: Colors.text,
     textAlignVertical: 'top',
     borderWidth: 1,
     borderColor: Colors.border,

@@ -79,7 +79,7 @@ export function PostView({ title, state, post, canEdit, onEdit, onDelete, onOpen
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 15 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.body },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
   tag: {
     marginLeft: 8,
     paddingHorizontal: 6,
@@ -90,12 +90,12 @@ const styles = StyleSheet.create({
     color: Colors.white,
   },
   draft: { backgroundColor: Colors.danger },
-  published: { backgroundColor: Colors.main },
+  published: { backgroundColor: Colors.primary },
   flex: { flex: 1 },
   action: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 13, color: Colors.main },
+  actionText: { fontSize: 13, color: Colors.primary },
   divider: { height: 1, backgroundColor: Colors.divider, marginHorizontal: 15 },
-  content: { padding: 15, fontSize: 15, color: Colors.body, lineHeight: 22 },
+  content: { padding: 15, fontSize: 15, color: Colors.text, lineHeight: 22 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15 },
   item: { marginRight: 5, marginBottom: 5, borderRadius: 4, backgroundColor: Colors.pageLight },
 });

@@ -52,7 +52,7 @@ export function QuickCommentInputDialog({
               multiline
               maxLength={MAX}
               placeholder="请输入快捷用语"
-              placeholderTextColor={Colors.faint}
+              placeholderTextColor={Colors.textFaint}
               value={text}
               onChangeText={(t) => setText(t.slice(0, MAX))}
               testID="quick-comment-input"
@@ -83,15 +83,15 @@ const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 8, backgroundColor: Colors.white, alignItems: 'center', paddingTop: 18, overflow: 'hidden' },
   image: { width: 48, height: 48, marginBottom: 10, resizeMode: 'contain' },
-  title: { fontSize: 16, color: Colors.body, marginBottom: 12 },
+  title: { fontSize: 16, color: Colors.text, marginBottom: 12 },
   field: { width: '90%', height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, padding: 6 },
-  input: { flex: 1, fontSize: 14, color: Colors.body, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.secondary },
+  input: { flex: 1, fontSize: 14, color: Colors.text, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.textMuted },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, height: 44 },
   button: { alignItems: 'center', justifyContent: 'center' },
   cancel: { width: 100, backgroundColor: Colors.pageLight },
-  sure: { flex: 1, backgroundColor: Colors.main },
+  sure: { flex: 1, backgroundColor: Colors.primary },
   sureAlone: { flex: 0, width: 160, alignSelf: 'center', marginHorizontal: 'auto' },
-  cancelText: { fontSize: 15, color: Colors.secondary },
+  cancelText: { fontSize: 15, color: Colors.textMuted },
   sureText: { fontSize: 15, color: Colors.white },
 });

@@ -19,7 +19,7 @@ export function SavePublishBar({ leftText, rightText, onLeftClick, onRightClick 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 48, backgroundColor: Colors.white },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.main },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
   left: { borderRightWidth: 1, borderRightColor: Colors.white },
   text: { fontSize: 16, color: Colors.white },
 });

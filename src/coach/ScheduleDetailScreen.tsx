@@ -180,6 +180,6 @@ function DetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   scroll: { flex: 1 },
-  publish: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.main },
+  publish: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
   publishText: { fontSize: 16, color: Colors.white },
 });

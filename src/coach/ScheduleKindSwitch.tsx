@@ -34,10 +34,10 @@ export function ScheduleKindSwitch({ lessonType, onSwitch }: ScheduleKindSwitchP
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', borderWidth: 1, borderColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
-  segment: { width: 64, height: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.main },
+  segment: { width: 64, height: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
   left: {},
   right: { borderLeftWidth: 1, borderLeftColor: Colors.white },
   on: { backgroundColor: Colors.white },
   text: { fontSize: 14, color: Colors.white },
-  textOn: { color: Colors.main },
+  textOn: { color: Colors.primary },
 });

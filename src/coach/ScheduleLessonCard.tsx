@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderRadius: 6,
-    backgroundColor: '#e8f4fe',
+    backgroundColor: Colors.primaryTint,
     justifyContent: 'center',
   },
-  time: { fontSize: 15, color: Colors.body, fontWeight: '500' },
-  line: { marginTop: 6, fontSize: 13, color: Colors.minor },
+  time: { fontSize: 15, color: Colors.text, fontWeight: '500' },
+  line: { marginTop: 6, fontSize: 13, color: Colors.textMinor },
 });

@@ -49,7 +49,7 @@ function EditorScreen() {
           multiline
           maxLength={MAX_TEXT}
           placeholder="请输入本次课程学员点评"
-          placeholderTextColor={Colors.secondary}
+          placeholderTextColor={Colors.textMuted}
           value={editor.text}
           onChangeText={editor.setText}
           testID="review-text"
@@ -86,19 +86,19 @@ function EditorScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   student: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  name: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: Colors.body },
+  name: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: Colors.text },
   input: {
     minHeight: 140,
     marginHorizontal: 15,
     padding: 10,
     fontSize: 15,
-    color: Colors.body,
+    color: Colors.text,
     textAlignVertical: 'top',
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 4,
   },
-  note: { marginHorizontal: 15, marginTop: 4, fontSize: 12, color: Colors.secondary },
-  button: { margin: 15, marginTop: 30, height: 44, borderRadius: 4, backgroundColor: Colors.main },
+  note: { marginHorizontal: 15, marginTop: 4, fontSize: 12, color: Colors.textMuted },
+  button: { margin: 15, marginTop: 30, height: 44, borderRadius: 4, backgroundColor: Colors.primary },
   buttonText: { fontSize: 16, color: Colors.white },
 });

@@ -15,7 +15,7 @@ export type SubmissionPostItemProps = {
 };
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const MISSED_RED = '#f45959';
+const MISSED_RED = Colors.danger;
 
 const isRow = (info: SubmissionPostItemProps['info']): info is { item: PostRecord } =>
   'item' in info && typeof info.item === 'object' && info.item !== null;
@@ -101,11 +101,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   avatar: { width: 40, height: 40, borderRadius: 20, marginLeft: 15 },
-  letter: { backgroundColor: Colors.main, alignItems: 'center', justifyContent: 'center' },
+  letter: { backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   letterText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(16) },
   main: { flex: 1, marginLeft: 10, marginRight: 15 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.body },
+  name: { fontWeight: 'bold', fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.text },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 6,
@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fdeaea',
   },
   badgeText: { fontSize: ScaleUtil.getScaleTextSize(10), color: MISSED_RED },
-  content: { marginTop: 10, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body, lineHeight: 20 },
+  content: { marginTop: 10, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text, lineHeight: 20 },
   timeLine: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 5 },
-  age: { fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.secondary },
+  age: { fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.textMuted },
   commentIcon: { width: 16, height: 10 },
   arrow: {
     marginLeft: 15,
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.page,
   },
   box: { marginBottom: 10, padding: 6, borderRadius: 4, backgroundColor: Colors.page },
-  comment: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body, lineHeight: 20 },
-  commenter: { color: Colors.secondary },
+  comment: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text, lineHeight: 20 },
+  commenter: { color: Colors.textMuted },
 });

@@ -10,7 +10,7 @@ export type UnderlineTabBarProps = {
   jumpToIndex: (index: number) => void;
 };
 
-const UNDERLINE = '#0e9ef9';
+const UNDERLINE = Colors.accent;
 
 /** Titles with an underline under the active one; the owner keeps the index. */
 export function UnderlineTabBar({

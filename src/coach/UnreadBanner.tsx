@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  text: { fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.main },
+  text: { fontSize: ScaleUtil.getScaleTextSize(12), color: Colors.primary },
 });

@@ -102,7 +102,7 @@ export function VelmorChoiceSheet({ form }: { form: VelmorForm }) {
 const styles = StyleSheet.create({
   rows: { backgroundColor: Colors.white },
   sheet: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  dim: { flex: 1, backgroundColor: Colors.dimLight },
   panel: { height: 320, backgroundColor: Colors.pageLight },
   content: { height: 280, backgroundColor: Colors.white },
 });

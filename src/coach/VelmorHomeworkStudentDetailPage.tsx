@@ -89,7 +89,7 @@ export function VelmorHomeworkStudentDetailPage() {
 
   let content;
   if (loading) {
-    content = <ActivityIndicator size="large" color={Colors.main} style={styles.busy} />;
+    content = <ActivityIndicator size="large" color={Colors.primary} style={styles.busy} />;
   } else if (!postDetail) {
     content = (
       <View style={styles.center}>
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: Colors.white },
   busy: { marginTop: 80 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 15, color: Colors.secondary },
+  failed: { fontSize: 15, color: Colors.textMuted },
 });

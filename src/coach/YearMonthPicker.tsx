@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 16,
     fontSize: ScaleUtil.getScaleTextSize(17),
-    color: Colors.body,
+    color: Colors.text,
     fontWeight: 'bold',
   },
   pickers: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
-  cancel: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.body },
+  cancel: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.text },
   confirm: { fontSize: ScaleUtil.getScaleTextSize(16), color: CONFIRM_BLUE },
 });

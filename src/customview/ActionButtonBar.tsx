@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingVertical: 8 },
   button: { flex: 1, height: 44, borderRadius: Sizes.radius, alignItems: 'center', justifyContent: 'center' },
   left: { backgroundColor: Colors.neutral, marginRight: 10 },
-  right: { backgroundColor: Colors.main },
+  right: { backgroundColor: Colors.primary },
   label: { fontSize: ScaleUtil.getScaleTextSize(17) },
-  leftLabel: { color: Colors.minor },
+  leftLabel: { color: Colors.textMinor },
   rightLabel: { color: Colors.white },
 });

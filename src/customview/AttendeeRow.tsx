@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 12 },
   texts: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15), minHeight: ScaleUtil.getScaleTextSize(18) },
-  line: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
+  name: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15), minHeight: ScaleUtil.getScaleTextSize(18) },
+  line: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
   mode: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   icon: { width: 11, height: 11, marginRight: 4 },
-  modeName: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(12) },
+  modeName: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(12) },
 });

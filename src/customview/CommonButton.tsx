@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   box: {
     height: 44,
     borderRadius: Sizes.radius,
-    backgroundColor: Colors.main,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

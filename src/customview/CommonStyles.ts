@@ -6,14 +6,14 @@ const text = (color: string, size: number) => ({ color, fontSize: ScaleUtil.getS
 
 /** Shared text, fill and divider styles that screens combine with their own. */
 export const CommonStyles = StyleSheet.create({
-  maxText: text(Colors.body, 19),
-  titleText: text(Colors.body, 17),
-  regularText: text(Colors.body, 16),
-  mediumText: text(Colors.body, 15),
-  smallText: text(Colors.body, 14),
-  superSmallText: text(Colors.body, 12),
-  flagStateText: text(Colors.body, 10),
-  hintText: text(Colors.secondary, 15),
+  maxText: text(Colors.text, 19),
+  titleText: text(Colors.text, 17),
+  regularText: text(Colors.text, 16),
+  mediumText: text(Colors.text, 15),
+  smallText: text(Colors.text, 14),
+  superSmallText: text(Colors.text, 12),
+  flagStateText: text(Colors.text, 10),
+  hintText: text(Colors.textMuted, 15),
   tipsText: text(Colors.tips, 9),
   largeText: text(Colors.white, 18),
   background: { backgroundColor: Colors.page },

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 20,
     textAlign: 'center',
-    color: Colors.secondary,
+    color: Colors.textMuted,
     fontSize: ScaleUtil.getScaleTextSize(Sizes.text),
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 25 },
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge) },
-  cancelLabel: { color: Colors.minor },
+  cancelLabel: { color: Colors.textMinor },
   sureLabel: { color: Colors.white },
 });

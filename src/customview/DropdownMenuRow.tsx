@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lineLight,
   },
-  rowText: { flex: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
-  selected: { color: Colors.main },
+  rowText: { flex: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  selected: { color: Colors.primary },
   check: { width: 16, height: 12, marginLeft: 8, resizeMode: 'contain' },
 });

@@ -33,5 +33,5 @@ export function EmptyView({ emptyTips, imageSource = emptyImage, imageStyle, cus
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   image: { width: 120, height: 100, resizeMode: 'contain', marginTop: ScaleUtil.scaleSizeH(200) },
-  tips: { marginTop: 10, color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  tips: { marginTop: 10, color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

@@ -9,10 +9,10 @@ export const FormRowStyles = StyleSheet.create({
   container: { backgroundColor: Colors.white },
   divider: { marginLeft: 15, height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: Sizes.gutter },
-  title: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), marginRight: 10 },
-  value: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
-  hint: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
-  reportTitle: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  title: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge), marginRight: 10 },
+  value: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  hint: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  reportTitle: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   reportHint: { color: REPORT_HINT },
 });
 

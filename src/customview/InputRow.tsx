@@ -64,7 +64,7 @@ export function InputRow({
           value={text}
           editable={isEnabled}
           placeholder={hintContent ? hintContent : '提示内容'}
-          placeholderTextColor={report ? REPORT_HINT : Colors.secondary}
+          placeholderTextColor={report ? REPORT_HINT : Colors.textMuted}
           keyboardType={keyboardType}
           underlineColorAndroid="transparent"
           onChangeText={_onChangeText}
@@ -78,6 +78,6 @@ export function InputRow({
 const styles = StyleSheet.create({
   row: { height: ScaleUtil.getScaleHeight(45), paddingRight: Sizes.gutter },
   reportInput: { marginLeft: 30 - 10 },
-  input: { flex: 1, padding: 0, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
-  unit: { marginLeft: 5, color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  input: { flex: 1, padding: 0, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  unit: { marginLeft: 5, color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
 });

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 10, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  text: { marginTop: 10, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

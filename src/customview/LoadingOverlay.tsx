@@ -34,5 +34,5 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: Colors.loadingMask, alignItems: 'center', justifyContent: 'center' },
   box: { width: 200, height: 80, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 10, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  text: { marginTop: 10, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
   bar: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   action: { height: 40, paddingHorizontal: Sizes.gutter, justifyContent: 'center' },
   label: { fontSize: ScaleUtil.getScaleTextSize(17) },
-  cancel: { color: Colors.body },
-  sure: { color: Colors.main },
+  cancel: { color: Colors.text },
+  sure: { color: Colors.primary },
 });

@@ -121,13 +121,13 @@ export const ReservationRow = memo(function ReservationRow({
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: Sizes.textName, color: Colors.body },
-  sub: { fontSize: Sizes.textNote, color: Colors.secondary, marginTop: 4 },
+  name: { fontSize: Sizes.textName, color: Colors.text },
+  sub: { fontSize: Sizes.textNote, color: Colors.textMuted, marginTop: 4 },
   right: { marginLeft: 10, alignItems: 'flex-end', justifyContent: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20 },
   attend: { marginLeft: 15 },
   pending: { alignItems: 'center' },
-  stateText: { fontSize: Sizes.textNote, color: Colors.secondary, marginBottom: 2 },
+  stateText: { fontSize: Sizes.textNote, color: Colors.textMuted, marginBottom: 2 },
   unknownState: { fontSize: 11, color: Colors.red },
 });

@@ -55,7 +55,7 @@ export function SearchBar({
         style={[styles.input, textStyle]}
         value={text}
         placeholder={searchPlaceholder}
-        placeholderTextColor={Colors.secondary}
+        placeholderTextColor={Colors.textMuted}
         keyboardType={isIOS() ? 'web-search' : 'default'}
         returnKeyType="search"
         underlineColorAndroid="transparent"
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 15, height: 15, resizeMode: 'contain', marginRight: 6 },
-  input: { flex: 1, height: 30, padding: 0, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  input: { flex: 1, height: 30, padding: 0, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

@@ -21,5 +21,5 @@ export function SectionHeader({ icon, title, titleTextStyle }: SectionHeaderProp
 
 const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
-  title: { fontWeight: 'bold', color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  title: { fontWeight: 'bold', color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
 });

@@ -53,7 +53,7 @@ export function TitleBar({ title, isShowMenu = false, menu, onMenuClick, onNavig
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.main, justifyContent: 'flex-end' },
+  bar: { backgroundColor: Colors.primary, justifyContent: 'flex-end' },
   content: { height: CONTENT_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: {
     position: 'absolute',

@@ -192,10 +192,10 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 90 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   photos: { backgroundColor: Colors.white, flexDirection: 'row', padding: 15 },
-  photoLabel: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(15), marginRight: 20, marginTop: 4 },
+  photoLabel: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(15), marginRight: 20, marginTop: 4 },
   photoWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   photo: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
   buttonBox: { position: 'absolute', left: 15, right: 15, bottom: 20 },
-  button: { height: 45, borderRadius: 4, backgroundColor: '#0E9EF6' },
+  button: { height: 45, borderRadius: 4, backgroundColor: Colors.action },
   buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(16) },
 });

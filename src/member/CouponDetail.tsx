@@ -48,7 +48,7 @@ export function CouponDetail() {
   if (isLoading) {
     return (
       <View style={styles.center} testID="screen-CouponDetail">
-        <ActivityIndicator size="large" color={Colors.main} />
+        <ActivityIndicator size="large" color={Colors.primary} />
       </View>
     );
   }
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  label: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15) },
-  value: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15) },
+  label: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
+  value: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
 });

@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   gap: { height: 1 },
   emptyContent: { flexGrow: 1 },
   footer: { height: 25, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(13) },
+  footerText: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13) },
 });

@@ -17,7 +17,7 @@ export function CouponEntityRow({ info, isExpand, expandAction }: CouponEntityRo
     <TouchableOpacity style={styles.row} onPress={expandAction} testID="coupon-entity" accessibilityRole="button">
       <View style={styles.top}>
         <Text style={styles.no}>{info.couponNo ?? ''}</Text>
-        <Text style={[styles.state, { color: unused ? '#1b96f2' : '#80c440' }]}>{unused ? '未使用' : '已使用'}</Text>
+        <Text style={[styles.state, { color: unused ? Colors.primary : '#80c440' }]}>{unused ? '未使用' : '已使用'}</Text>
         <Image source={arrowDown} style={[styles.arrow, isExpand ? styles.up : null]} />
       </View>
       <Text style={styles.grey}>{`领券时间：${orNone(info.collectTime)}`}</Text>
@@ -37,10 +37,10 @@ export function CouponEntityRow({ info, isExpand, expandAction }: CouponEntityRo
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 10 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  no: { flex: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15) },
+  no: { flex: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
   state: { fontSize: ScaleUtil.getScaleTextSize(14), marginRight: 6 },
   arrow: { width: 12, height: 8, resizeMode: 'contain' },
   up: { transform: [{ rotate: '180deg' }] },
-  grey: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
+  grey: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 8 },
 });

@@ -42,13 +42,13 @@ export function CouponRow({ info, onPress }: { info: CouponStat; onPress: () => 
 const styles = StyleSheet.create({
   row: { height: 135, backgroundColor: Colors.white },
   top: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  name: { flex: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(16) },
+  name: { flex: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(16) },
   arrow: { width: 8, height: 14, resizeMode: 'contain' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   cells: { flex: 1, flexDirection: 'row' },
   cell: { width: Dimensions.get('window').width / 4, flexDirection: 'row', alignItems: 'center' },
   cellBody: { flex: 1, alignItems: 'center' },
-  value: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(18) },
-  label: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
+  value: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(18) },
+  label: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
   vline: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: Colors.divider },
 });

@@ -38,7 +38,7 @@ export function CouponSearch() {
   };
 
   const body = () => {
-    if (isLoading) return <ActivityIndicator style={styles.center} size="large" color={Colors.main} />;
+    if (isLoading) return <ActivityIndicator style={styles.center} size="large" color={Colors.primary} />;
     if (results.length === 0) return <EmptyView emptyTips="查询优惠券" />;
     return (
       <FlatList
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   center: { flex: 1 },
   gap: { height: 1 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 12 },
-  name: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(16) },
-  period: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
+  name: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(16) },
+  period: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6 },
 });

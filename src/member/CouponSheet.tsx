@@ -56,7 +56,7 @@ export function CouponSheet() {
   if (isLoading) {
     return (
       <View style={styles.center} testID="screen-CouponSheet">
-        <ActivityIndicator size="large" color={Colors.main} />
+        <ActivityIndicator size="large" color={Colors.primary} />
       </View>
     );
   }
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.page },
   chartBlock: { backgroundColor: Colors.white },
-  caption: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15), padding: 15 },
+  caption: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15), padding: 15 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   gap: { marginTop: 10 },
 });

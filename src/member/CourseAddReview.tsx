@@ -204,11 +204,11 @@ export function CourseAddReview() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   scroll: { paddingBottom: 30 },
-  deposits: { backgroundColor: '#f4f4f4', borderRadius: 6, margin: 15, padding: 10 },
+  deposits: { backgroundColor: Colors.page, borderRadius: 6, margin: 15, padding: 10 },
   photos: { backgroundColor: Colors.white, flexDirection: 'row', padding: 15, marginTop: 1 },
-  photoLabel: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(16), marginRight: 20 },
+  photoLabel: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(16), marginRight: 20 },
   photoWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   photo: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
-  button: { margin: 15, height: 45, borderRadius: 4, backgroundColor: '#0E9EF6' },
+  button: { margin: 15, height: 45, borderRadius: 4, backgroundColor: Colors.action },
   buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(16) },
 });

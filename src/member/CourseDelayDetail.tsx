@@ -46,7 +46,7 @@ export function CourseDelayDetail() {
   if (isRefreshing) {
     return (
       <View style={styles.center} testID="screen-CourseDelayDetail">
-        <ActivityIndicator size="large" color={Colors.main} />
+        <ActivityIndicator size="large" color={Colors.primary} />
       </View>
     );
   }
@@ -117,22 +117,22 @@ const styles = StyleSheet.create({
   head: { backgroundColor: Colors.white, padding: 15 },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   headText: { marginLeft: 10 },
-  title: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(16) },
-  review: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(14), marginTop: 4 },
+  title: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(16) },
+  review: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(14), marginTop: 4 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 10 },
-  reason: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(14) },
-  reasonLabel: { color: Colors.minor },
+  reason: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(14) },
+  reasonLabel: { color: Colors.textMinor },
   divider: { height: 10 },
   photos: { backgroundColor: Colors.white, flexDirection: 'row', padding: 15 },
-  photoLabel: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(15), marginRight: 15 },
+  photoLabel: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(15), marginRight: 15 },
   photoWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   photo: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
   audit: { backgroundColor: Colors.white, flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, marginTop: 1 },
   trail: { position: 'absolute', left: 29, top: 0, bottom: 0, width: 1, backgroundColor: Colors.divider },
   auditBody: { flex: 1, marginLeft: 10 },
   auditTop: { flexDirection: 'row', alignItems: 'center' },
-  staff: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(17), marginRight: 8 },
+  staff: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(17), marginRight: 8 },
   result: { fontSize: ScaleUtil.getScaleTextSize(12) },
-  time: { flex: 1, textAlign: 'right', color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(12) },
-  opinion: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(12), marginTop: 4 },
+  time: { flex: 1, textAlign: 'right', color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(12) },
+  opinion: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(12), marginTop: 4 },
 });

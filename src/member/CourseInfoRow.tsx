@@ -16,6 +16,6 @@ export function CourseInfoRow({ title, content }: { title?: string; content?: st
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 15, height: 40 },
-  title: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(15) },
-  content: { flex: 1, textAlign: 'right', color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15), marginLeft: 10 },
+  title: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(15) },
+  content: { flex: 1, textAlign: 'right', color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15), marginLeft: 10 },
 });

@@ -24,7 +24,7 @@ export function CustomerListBody({ list, onSearch, onRefresh, onCustomerClick }:
         <SearchBar searchPlaceholder={CUSTOMER_SEARCH_HINT} searchBarStyle={styles.searchBar} onPress={onSearch} />
       </View>
       {list.isLoading ? (
-        <ActivityIndicator style={styles.flex} size="large" color={Colors.main} testID="customer-list-loading" />
+        <ActivityIndicator style={styles.flex} size="large" color={Colors.primary} testID="customer-list-loading" />
       ) : (
         <RefreshFlatList<AgreementCustomer>
           style={styles.flex}

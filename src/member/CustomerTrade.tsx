@@ -143,7 +143,7 @@ export function CustomerTrade() {
   if (isRefreshing) {
     return (
       <View style={styles.center} testID="screen-CustomerTrade">
-        <ActivityIndicator size="large" color={Colors.main} />
+        <ActivityIndicator size="large" color={Colors.primary} />
       </View>
     );
   }

@@ -124,7 +124,7 @@ export function DelayApplicationList() {
     <View style={styles.page} testID={isReviewing ? 'screen-DelayReviewing' : 'screen-DelayReviewed'}>
       <View style={styles.topLine} />
       {isRefreshing ? (
-        <ActivityIndicator style={styles.flex} size="large" color={Colors.main} testID="delay-list-loading" />
+        <ActivityIndicator style={styles.flex} size="large" color={Colors.primary} testID="delay-list-loading" />
       ) : (
         <RefreshFlatList<AuditRecord>
           data={dataSource}
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   flex: { flex: 1 },
   grow: { flexGrow: 1 },
-  topLine: { height: 1, backgroundColor: '#dbdbdb' },
+  topLine: { height: 1, backgroundColor: Colors.listLine },
   gap: { height: 1 },
   footer: { height: 25, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(16) },
+  footerText: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(16) },
 });

@@ -33,7 +33,7 @@ export function DepositRow({ data, hasSigned, hasStartDateInInit, onChooseEffect
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
-  left: { flex: 1, color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(14) },
-  right: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(14) },
+  left: { flex: 1, color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(14) },
+  right: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(14) },
   arrow: { width: 7, height: 12, marginLeft: 8, resizeMode: 'contain' },
 });

@@ -17,7 +17,7 @@ export function EcardDepositRow({ title, content }: { title?: string; content?: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#0e9ef9', marginRight: 6 },
-  text: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(12) },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.accent, marginRight: 6 },
+  text: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(12) },
   content: { flex: 1, textAlign: 'right', marginLeft: 8 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { Modal } from '../platform/modal';
+import { Colors } from '../base/theme';
 
 /** A picture that opens full screen on a tap; a tap there closes it. */
 export function EnlargeableImage({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
@@ -31,6 +32,6 @@ export function EnlargeableImage({ uri, style }: { uri: string; style?: StylePro
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: '#000000' },
+  full: { flex: 1, backgroundColor: Colors.black },
   image: { flex: 1 },
 });

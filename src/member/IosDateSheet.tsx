@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal } from '../platform/modal';
 import { IosDatePickerPanel } from '../customview/IosDatePickerPanel';
 import { PickerActionBar } from '../customview/PickerActionBar';
+import { Colors } from '../base/theme';
 
 export type IosDateSheetProps = {
   visible: boolean;
@@ -28,6 +29,6 @@ export function IosDateSheet({ visible, date, maximumDate, onDateChange, onChoos
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { height: 240, backgroundColor: '#f2f3f8' },
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.dimLight },
+  sheet: { height: 240, backgroundColor: Colors.panel },
 });

@@ -16,6 +16,6 @@ export function LabelValueRow({ leftText = '左边文字：', rightText = '右�
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingLeft: 15, paddingVertical: 6 },
-  label: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(14) },
-  value: { flex: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(14) },
+  label: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(14) },
+  value: { flex: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(14) },
 });

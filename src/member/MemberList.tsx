@@ -51,7 +51,7 @@ export function MemberList() {
   };
 
   const body = () => {
-    if (isLoading) return <ActivityIndicator style={styles.flex} size="large" color={Colors.main} />;
+    if (isLoading) return <ActivityIndicator style={styles.flex} size="large" color={Colors.primary} />;
     if (list.length === 0) return <EmptyView emptyTips="请搜索查询会员" imageSource={emptyLesson} />;
     return (
       <FlatList
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
-  cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.faint },
-  sure: { backgroundColor: '#0e9ef9' },
-  cancelText: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(16) },
+  cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.textFaint },
+  sure: { backgroundColor: Colors.accent },
+  cancelText: { color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(16) },
   sureText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(16) },
 });

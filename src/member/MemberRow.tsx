@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', padding: 15 },
   radio: { width: 20, height: 20, marginRight: 15, resizeMode: 'contain' },
   lines: { flex: 1 },
-  text: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(14), lineHeight: 22 },
+  text: { color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(14), lineHeight: 22 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../base/theme';
 
 /** A round bullet 6 by 6. */
 export function SectionDot({ color }: { color?: StyleProp<ViewStyle> }) {
@@ -6,5 +7,5 @@ export function SectionDot({ color }: { color?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#2799f0', marginRight: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.confirm, marginRight: 6 },
 });

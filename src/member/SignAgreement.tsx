@@ -176,7 +176,7 @@ export function SignAgreement() {
         onMenuClick={_onSave}
       />
       {isGettingAgreement ? (
-        <ActivityIndicator style={styles.flex} size="large" color={Colors.main} />
+        <ActivityIndicator style={styles.flex} size="large" color={Colors.primary} />
       ) : (
         <ScrollView style={styles.flex}>
           <SectionHeader title={agreementName} />
@@ -264,13 +264,13 @@ const styles = StyleSheet.create({
   html: { marginHorizontal: 15, marginTop: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
   dotLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 6 },
-  dotText: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15) },
-  service: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(14), paddingHorizontal: 15, paddingTop: 6 },
+  dotText: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
+  service: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(14), paddingHorizontal: 15, paddingTop: 6 },
   signLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 50 },
-  label: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(14) },
+  label: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(14) },
   signature: { width: 160, height: 90 },
-  resign: { color: Colors.main, fontSize: ScaleUtil.getScaleTextSize(14), marginLeft: 8 },
-  signButton: { backgroundColor: Colors.main, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
+  resign: { color: Colors.primary, fontSize: ScaleUtil.getScaleTextSize(14), marginLeft: 8 },
+  signButton: { backgroundColor: Colors.primary, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
   signText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(14) },
   lastRow: { marginBottom: 40 },
   seal: { position: 'absolute', right: 20, bottom: 20 },

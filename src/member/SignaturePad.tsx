@@ -45,7 +45,7 @@ export function SignaturePad({ showSignModal = true, request = 0, onSignSave }: 
             <Text style={[CommonStyles.hintText, styles.hint]}>请在此区域签名</Text>
             <SignatureView
               ref={capture}
-              strokeColor="#000000"
+              strokeColor={Colors.black}
               style={StyleSheet.absoluteFill}
               onSaveEvent={(event) => {
                 Logger.log('onSaveEvent --->>');
@@ -74,7 +74,7 @@ export function SignaturePad({ showSignModal = true, request = 0, onSignSave }: 
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden', alignItems: 'center' },
   titleRow: {
     height: 43,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', padding: 10 },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginHorizontal: 5 },
   resign: { borderWidth: 1, borderColor: '#dddddd' },
-  resignText: { color: Colors.body, fontSize: 15 },
-  sure: { backgroundColor: '#1b96f2' },
+  resignText: { color: Colors.text, fontSize: 15 },
+  sure: { backgroundColor: Colors.primary },
   sureText: { color: Colors.white, fontSize: 15 },
 });

@@ -53,7 +53,7 @@ export function StudentCourseList() {
     goBackFrom(navigation, AddDelayAppleKey);
   };
 
-  if (isRefreshing) return <ActivityIndicator style={styles.page} size="large" color={Colors.main} />;
+  if (isRefreshing) return <ActivityIndicator style={styles.page} size="large" color={Colors.primary} />;
   return (
     <View style={styles.page} testID="screen-StudentCourseList">
       <FlatList
@@ -76,6 +76,6 @@ export function StudentCourseList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   gap: { height: 1 },
-  button: { margin: 15, height: 45, borderRadius: 4, backgroundColor: '#0E9EF6' },
+  button: { margin: 15, height: 45, borderRadius: 4, backgroundColor: Colors.action },
   buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(16) },
 });

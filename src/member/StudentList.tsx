@@ -62,7 +62,7 @@ export function StudentList() {
       </View>
       <View style={styles.line} />
       {isRefreshing ? (
-        <ActivityIndicator style={styles.flex} size="large" color={Colors.main} />
+        <ActivityIndicator style={styles.flex} size="large" color={Colors.primary} />
       ) : (
         <FlatList
           data={dataSource}
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   grow: { flexGrow: 1 },
   band: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 10 },
-  searchBar: { backgroundColor: '#f4f4f4' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#dbdbdb' },
+  searchBar: { backgroundColor: Colors.page },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.listLine },
 });

@@ -37,7 +37,7 @@ export function VenueDropdown({ venueName, venueList, isGettingVenueList, onVenu
         Logger.log('------打印 row data ------');
         Logger.log(row);
         return 'loading' in row ? (
-          <ActivityIndicator color={Colors.main} />
+          <ActivityIndicator color={Colors.primary} />
         ) : (
           <View style={styles.row}>
             <Text style={styles.rowText}>{row.venueName ?? ''}</Text>
@@ -56,7 +56,7 @@ export function VenueDropdown({ venueName, venueList, isGettingVenueList, onVenu
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   title: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: Colors.white },
-  titleText: { flex: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15) },
+  titleText: { flex: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
   arrow: { width: 12, height: 8, resizeMode: 'contain' },
   row: {
     flex: 1,
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  rowText: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15) },
+  rowText: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
 });

@@ -80,7 +80,7 @@ export function ViewAgreement() {
 
   const _renderMainView = () => {
     if (isRefreshing || !picture)
-      return <ActivityIndicator style={styles.flex} size="large" color={Colors.main} animating={isRefreshing} />;
+      return <ActivityIndicator style={styles.flex} size="large" color={Colors.primary} animating={isRefreshing} />;
     if (!picture.imageWidth || !picture.imageHeight) return <EmptyView emptyTips="对不起，协议有误" />;
     return _renderImage(picture);
   };

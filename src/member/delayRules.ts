@@ -1,5 +1,6 @@
 import type { AuditRecord, CourseEnrolment } from '../net/types/member';
 import { DateUtil } from '../util/DateUtil';
+import { Colors } from '../base/theme';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 const day = (text: string) => DateUtil.stringToDate(text.slice(0, 10));
@@ -17,7 +18,7 @@ export class DelayRules {
   }
 
   static stateLabel(r: AuditRecord): { text: string; color: string } {
-    if (r.auditState === '0') return { text: '审核中', color: '#1B96F2' };
+    if (r.auditState === '0') return { text: '审核中', color: Colors.primary };
     if (r.auditResult === '1') return { text: '审核通过', color: '#7AB53B' };
     return { text: '审核不通过', color: '#E76A43' };
   }

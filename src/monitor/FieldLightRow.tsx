@@ -12,7 +12,7 @@ export type FieldLightRowProps = {
   changeLightModel: () => void;
 };
 
-const MODEL_BLUE = '#0e9ef9';
+const MODEL_BLUE = Colors.accent;
 
 /** One field: its name and light state, the control model, and the light switch. */
 export function FieldLightRow({ info, changeLightState, changeLightModel }: FieldLightRowProps) {
@@ -32,7 +32,7 @@ export function FieldLightRow({ info, changeLightState, changeLightModel }: Fiel
           onPress={changeLightModel}
         >
           <Image source={modelIcon} style={styles.modelIcon} />
-          <Text style={[styles.modelText, { color: controlled ? MODEL_BLUE : Colors.body }]}>{lightModelText(field)}</Text>
+          <Text style={[styles.modelText, { color: controlled ? MODEL_BLUE : Colors.text }]}>{lightModelText(field)}</Text>
         </TouchableOpacity>
       </View>
       <TouchableOpacity
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   left: { flex: 1, height: 109, paddingVertical: 15, justifyContent: 'space-between' },
-  name: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.body },
-  state: { marginTop: 6, fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.secondary },
+  name: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.text },
+  state: { marginTop: 6, fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.textMuted },
   model: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   modelIcon: { width: 14, height: 14, marginRight: 5 },
   modelText: { fontSize: ScaleUtil.getScaleTextSize(13) },

@@ -117,7 +117,7 @@ export function IntelligenceControl() {
                 style={styles.tab}
                 onPress={() => _fieldTypeClick(type, index)}
               >
-                <Text style={[styles.tabText, { color: active ? Colors.main : Colors.body }]}>{type.fieldTypeName ?? ''}</Text>
+                <Text style={[styles.tabText, { color: active ? Colors.primary : Colors.text }]}>{type.fieldTypeName ?? ''}</Text>
                 {active ? <View style={styles.tabLine} /> : null}
               </TouchableOpacity>
             );
@@ -127,7 +127,8 @@ export function IntelligenceControl() {
     );
 
   const _renderFieldListView = () => {
-    if (isRefreshing) return <ActivityIndicator size="large" color={Colors.main} style={styles.spinner} testID="list-spinner" />;
+    if (isRefreshing)
+      return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="list-spinner" />;
     return (
       <FlatList<FieldLight>
         data={dataSource}
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'stretch' },
   tab: { paddingHorizontal: 15, justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: ScaleUtil.getScaleTextSize(15) },
-  tabLine: { position: 'absolute', bottom: 0, left: 15, right: 15, height: 2, backgroundColor: Colors.main },
+  tabLine: { position: 'absolute', bottom: 0, left: 15, right: 15, height: 2, backgroundColor: Colors.primary },
   spinner: { marginTop: 60 },
   emptyContent: { flexGrow: 1 },
 });

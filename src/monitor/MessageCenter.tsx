@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   head: { height: 55, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 25, height: 25, marginRight: 10 },
-  title: { flex: 1, fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.body, fontWeight: 'bold' },
-  time: { marginLeft: 10, fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.secondary },
-  text: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.minor, lineHeight: 20 },
+  title: { flex: 1, fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.text, fontWeight: 'bold' },
+  time: { marginLeft: 10, fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.textMuted },
+  text: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.textMinor, lineHeight: 20 },
 });

@@ -169,7 +169,7 @@ export function PassengerCounting() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.main },
+  page: { flex: 1, backgroundColor: Colors.primary },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   today: { marginTop: 30, alignItems: 'center' },
   bigNumber: { fontSize: ScaleUtil.getScaleTextSize(44), color: Colors.white, fontWeight: 'bold' },

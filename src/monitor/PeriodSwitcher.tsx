@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   buttonCurrent: { backgroundColor: Colors.white },
   buttonText: { fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.white },
-  buttonTextCurrent: { color: Colors.main },
+  buttonTextCurrent: { color: Colors.primary },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   arrowIcon: { width: 8, height: 14, tintColor: Colors.white, resizeMode: 'contain' },

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 30, height: 30 },
-  name: { marginTop: 10, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body },
+  name: { marginTop: 10, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text },
 });

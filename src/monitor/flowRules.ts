@@ -1,6 +1,7 @@
 import type { FlowPoint, VenueFlow } from '../net/types/monitor';
 import { DateUtil } from '../util/DateUtil';
 import { moment } from '../util/momentLocale';
+import { Colors } from '../base/theme';
 
 export type FlowType = 1 | 2 | 3;
 
@@ -45,7 +46,7 @@ function xLabel(point: FlowPoint, showType: FlowType): string {
   return DateUtil.formatTimeToString(date, showType === 2 ? 'MM/DD' : 'DD');
 }
 
-const WHITE = '#fff';
+const WHITE = Colors.white;
 
 /** The chart of entries and exits: hours of a day, days of a week or of a month. */
 export function _getEchartOption(personList: readonly FlowPoint[], showType: FlowType) {

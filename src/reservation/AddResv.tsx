@@ -66,7 +66,7 @@ export function AddResv() {
     if (isRefreshing) {
       return (
         <View style={styles.center} testID="add-resv-loading">
-          <ActivityIndicator size="large" color={Colors.main} />
+          <ActivityIndicator size="large" color={Colors.primary} />
         </View>
       );
     }

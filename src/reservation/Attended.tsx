@@ -79,8 +79,8 @@ function Gap() {
 const styles = StyleSheet.create({
   entry: { backgroundColor: Colors.white },
   signLine: { flexDirection: 'row', alignItems: 'center', paddingLeft: 59, paddingRight: Sizes.gutter, paddingBottom: 10 },
-  signLabel: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
-  signTime: { marginLeft: 4, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.body },
+  signLabel: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.textMuted },
+  signTime: { marginLeft: 4, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.text },
   mode: { width: 18, height: 18, marginLeft: 8 },
   gap: { height: 1 },
 });

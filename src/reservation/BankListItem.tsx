@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   logo: { width: 28, height: 28 },
-  name: { flex: 1, marginLeft: 12, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
+  name: { flex: 1, marginLeft: 12, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.text },
 });

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   barButton: { height: 44, paddingHorizontal: Sizes.gutter, justifyContent: 'center' },
-  barText: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.main },
+  barText: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.primary },
 });

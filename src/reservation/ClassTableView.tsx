@@ -125,7 +125,7 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
 
   const indicator = (
     <View style={styles.center} testID="class-table-loading">
-      <ActivityIndicator size="large" color={Colors.main} />
+      <ActivityIndicator size="large" color={Colors.primary} />
     </View>
   );
   const emptyOrLoading = isRefreshing ? indicator : <EmptyView emptyTips="暂无可预约课程" />;
@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.signHint,
   },
   dateCell: { alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall) },
-  dayOfMonth: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), marginTop: 2 },
+  weekday: { color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall) },
+  dayOfMonth: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), marginTop: 2 },
 });

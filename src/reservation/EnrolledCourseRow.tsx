@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.divider,
   },
   texts: { flex: 1, marginRight: 10 },
-  title: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
-  remain: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), marginTop: 5 },
+  title: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  remain: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), marginTop: 5 },
 });

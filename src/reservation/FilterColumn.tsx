@@ -56,6 +56,6 @@ export function FilterColumn<T>({
 const styles = StyleSheet.create({
   column: { width: ScaleUtil.deviceWidth() / 3 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { flexShrink: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  label: { flexShrink: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
   arrow: { width: 10, height: 6, marginLeft: 4, resizeMode: 'contain' },
 });

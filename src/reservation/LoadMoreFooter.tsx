@@ -14,5 +14,5 @@ export function LoadMoreFooter({ visible, text }: { visible: boolean; text: stri
 
 const styles = StyleSheet.create({
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
+  text: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.textMuted },
 });

@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Sizes.gutter,
     backgroundColor: Colors.page,
   },
-  sectionDate: { fontSize: ScaleUtil.getScaleTextSize(Sizes.text), color: Colors.body },
-  sectionCount: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
+  sectionDate: { fontSize: ScaleUtil.getScaleTextSize(Sizes.text), color: Colors.text },
+  sectionCount: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.textMuted },
 });

@@ -48,9 +48,9 @@ export function RefundCourseItem({ info, onStudentItemClick }: RefundCourseItemP
 const styles = StyleSheet.create({
   picture: { width: 90, height: 68, borderRadius: Sizes.radius, backgroundColor: Colors.page },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
+  name: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.text },
   price: { marginTop: 3, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), color: Colors.warn },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   icon: { width: 12, height: 12, marginRight: 4 },
-  detail: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), color: Colors.secondary },
+  detail: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textSmall), color: Colors.textMuted },
 });

@@ -13,7 +13,7 @@ export function RefundStepItem({ isSelect, normalImage, selectedImage, text }: R
   return (
     <View style={styles.item} testID={isSelect ? 'refund-step-current' : undefined}>
       <Image source={isSelect ? selectedImage : normalImage} style={styles.image} />
-      <Text style={[styles.text, { color: isSelect ? Colors.main : Colors.placeholder }]}>{text}</Text>
+      <Text style={[styles.text, { color: isSelect ? Colors.primary : Colors.placeholder }]}>{text}</Text>
     </View>
   );
 }

@@ -41,7 +41,7 @@ export function RefundStudentRow({ info, onStudentItemClick }: RefundStudentRowP
 const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
+  name: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.text },
   gender: { width: 14, height: 14, marginLeft: 6 },
-  phone: { marginTop: 4, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.secondary },
+  phone: { marginTop: 4, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), color: Colors.textMuted },
 });

@@ -37,5 +37,5 @@ export function ResvDateHeader({ title, isExpand: drawnExpanded = true, onClickE
 
 const styles = StyleSheet.create({
   band: { height: 36, justifyContent: 'center', paddingHorizontal: Sizes.gutter, backgroundColor: Colors.page },
-  title: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
+  title: { color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(Sizes.text) },
 });

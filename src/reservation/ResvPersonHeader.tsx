@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  name: { flexShrink: 1, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   tag: { marginLeft: 6, paddingHorizontal: 4, borderWidth: 1, borderColor: Colors.warn, borderRadius: 2 },
   tagText: { color: Colors.warn, fontSize: ScaleUtil.getScaleTextSize(11) },
-  phone: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 3 },
+  phone: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 3 },
 });

@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingBottom: 10, marginBottom: 1 },
   person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   names: { flex: 1, marginLeft: 10 },
-  name: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
-  phone: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 3 },
+  name: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
+  phone: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 3 },
   arrow: { width: 8, height: 14, resizeMode: 'contain' },
-  subject: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), marginTop: 10 },
-  time: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 6 },
+  subject: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(Sizes.text), marginTop: 10 },
+  time: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(Sizes.textNote), marginTop: 6 },
 });

@@ -108,7 +108,7 @@ export function SearchResvedStudent() {
     if (isRefreshing) {
       return (
         <View style={styles.center} testID="resv-list-loading">
-          <ActivityIndicator size="large" color={Colors.main} />
+          <ActivityIndicator size="large" color={Colors.primary} />
         </View>
       );
     }

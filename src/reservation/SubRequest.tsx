@@ -151,7 +151,7 @@ export function SubRequest() {
                   style={styles.bankChoice}
                   onPress={_openBankSheet}
                 >
-                  <Text style={[styles.bankText, { color: form.bank ? Colors.body : Colors.placeholder }]}>
+                  <Text style={[styles.bankText, { color: form.bank ? Colors.text : Colors.placeholder }]}>
                     {form.bank ? (form.bank.bankName ?? '') : '请选择退款银行（必填）'}
                   </Text>
                   <Image source={arrowRight} style={styles.arrow} />
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   infoIcon: { width: 18, height: 18, marginRight: 8 },
-  title: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
+  title: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.text },
   form: { backgroundColor: Colors.white },
   formRow: {
     flexDirection: 'row',
@@ -218,10 +218,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { width: 80, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.minor },
+  label: { width: 80, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.textMinor },
   content: { flex: 1 },
-  value: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body },
-  input: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.body, paddingVertical: 10 },
+  value: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.text },
+  input: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textName), color: Colors.text, paddingVertical: 10 },
   bankChoice: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   bankText: { flex: 1, fontSize: ScaleUtil.getScaleTextSize(Sizes.textName) },
   arrow: { width: 8, height: 14, resizeMode: 'contain' },

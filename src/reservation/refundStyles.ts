@@ -7,6 +7,6 @@ export const refundStyles = StyleSheet.create({
   searchRow: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingVertical: 10, marginTop: 10 },
   searchBar: { backgroundColor: Colors.page },
   buttonLayout: { backgroundColor: Colors.white, paddingHorizontal: Sizes.gutter, paddingVertical: 10 },
-  button: { height: 44, borderRadius: Sizes.radius, backgroundColor: Colors.main },
+  button: { height: 44, borderRadius: Sizes.radius, backgroundColor: Colors.primary },
   buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge) },
 });

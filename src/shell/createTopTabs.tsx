@@ -11,8 +11,8 @@ export type TabRoute<P extends ParamListBase = ParamListBase> = {
   component: ComponentType<never>;
 };
 
-const ACTIVE = Colors.main;
-const INACTIVE = Colors.minor;
+const ACTIVE = Colors.primary;
+const INACTIVE = Colors.textMinor;
 
 /** A top-tab navigator whose every tab gets the parameters of the tab route itself. */
 export function createTopTabs<P extends ParamListBase = ParamListBase>(displayName: string, tabs: TabRoute<P>[]) {

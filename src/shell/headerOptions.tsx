@@ -8,7 +8,7 @@ import { Colors } from '../base/theme';
 const emptyRight = () => <View style={{ height: 64, justifyContent: 'center', alignItems: 'center' }} />;
 
 const common: StackNavigationOptions = {
-  headerStyle: { backgroundColor: Colors.main, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  headerStyle: { backgroundColor: Colors.primary, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   headerTintColor: Colors.white,
   headerTitleStyle: { color: Colors.white },
   headerTitleAlign: 'center',

@@ -108,15 +108,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageLight },
   ownHeader: {
     height: ScaleUtil.getNavigationBarHeight(),
-    backgroundColor: Colors.main,
+    backgroundColor: Colors.primary,
     flexDirection: 'row',
     alignItems: 'center',
   },
   ownTitle: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: 17, fontWeight: '600' },
   side: { width: 40 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: Colors.secondary, fontSize: Sizes.textName },
-  route: { color: Colors.faint, fontSize: Sizes.textSmall, marginTop: 6 },
+  text: { color: Colors.textMuted, fontSize: Sizes.textName },
+  route: { color: Colors.textFaint, fontSize: Sizes.textSmall, marginTop: 6 },
   right: { height: 64, justifyContent: 'center', paddingHorizontal: 20 },
   rightText: { color: Colors.white, fontSize: Sizes.textName },
 });

@@ -67,7 +67,7 @@ export function AttendanceByCall() {
       {roll.isRefreshing ? (
         <View style={styles.mask} testID="roll-call-mask">
           <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color={Colors.secondary} />
+            <ActivityIndicator size="large" color={Colors.textMuted} />
             <Text style={styles.loadingText}>加载中...</Text>
           </View>
         </View>
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: { marginTop: 6, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(14) },
+  loadingText: { marginTop: 6, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(14) },
 });

@@ -29,6 +29,6 @@ export function CardReadView({ supported, enabled, onOpenSettings }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   image: { width: 234, height: 234, resizeMode: 'contain' },
-  text: { marginTop: 20, fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.body },
-  link: { marginTop: 12, fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.main },
+  text: { marginTop: 20, fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.text },
+  link: { marginTop: 12, fontSize: ScaleUtil.getScaleTextSize(15), color: Colors.primary },
 });

@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   icon: { width: 32, height: 32, marginRight: 12 },
   texts: { flex: 1, justifyContent: 'center', height: 70 },
-  title: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(15) },
-  counts: { marginTop: 6, color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(12) },
+  title: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
+  counts: { marginTop: 6, color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(12) },
   number: { color: SigninColors.count },
-  button: { backgroundColor: Colors.main, borderRadius: 12, paddingHorizontal: 12, height: 24, justifyContent: 'center' },
+  button: { backgroundColor: Colors.primary, borderRadius: 12, paddingHorizontal: 12, height: 24, justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(12) },
 });

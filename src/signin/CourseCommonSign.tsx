@@ -123,7 +123,7 @@ export function CourseCommonSign() {
   };
 
   const _renderLessons = () => {
-    if (isRefreshing) return <ActivityIndicator size="large" color={Colors.secondary} style={styles.spinner} />;
+    if (isRefreshing) return <ActivityIndicator size="large" color={Colors.textMuted} style={styles.spinner} />;
     if (dataSource === null) return null;
     if (dataSource.length === 0) {
       // A pull asks for the shown day again, after a failure too.
@@ -189,7 +189,7 @@ export function CourseCommonSign() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.main },
+  page: { flex: 1, backgroundColor: Colors.primary },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: isIOS() ? 20 : 0 },
   title: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(17) },
   side: { width: 40 },
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   },
   dayIcon: { width: 22, height: 22 },
   panel: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  caption: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(16), padding: 15, fontWeight: '600' },
+  caption: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(16), padding: 15, fontWeight: '600' },
   spinner: { marginTop: 40 },
   grow: { flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginLeft: ROW_ICON_SPACE },

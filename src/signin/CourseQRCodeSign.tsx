@@ -198,7 +198,7 @@ export function CourseQRCodeSign() {
           onBarcodeReceived={barcodeReceived}
           frameWidth={ScaleUtil.getScaleWidth(260)}
           frameHeight={ScaleUtil.getScaleWidth(261)}
-          frameColor={Colors.main}
+          frameColor={Colors.primary}
           hintText={SCAN_HINT}
           hintTextPosition={160}
         />

@@ -21,7 +21,7 @@ export function EnrolmentLines({ entry }: { entry: CourseEnrolment }) {
 
 const styles = StyleSheet.create({
   lines: { flex: 1 },
-  name: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.body, marginBottom: 6 },
-  line: { fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.minor, marginTop: 4 },
+  name: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.text, marginBottom: 6 },
+  line: { fontSize: ScaleUtil.getScaleTextSize(13), color: Colors.textMinor, marginTop: 4 },
   accent: { color: Colors.warn },
 });

@@ -137,7 +137,7 @@ export function FaceDetectionResult() {
           key={f.faceToken}
           info={f}
           scale={params.scale}
-          borderColor={Colors.main}
+          borderColor={Colors.primary}
           deviceOrientation={params.deviceOrientation}
         />
       ))}
@@ -146,7 +146,7 @@ export function FaceDetectionResult() {
           key={f.faceToken}
           info={f}
           scale={params.scale}
-          borderColor={Colors.unmatchedFrame}
+          borderColor={Colors.badge}
           deviceOrientation={params.deviceOrientation}
         />
       ))}
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
   },
   grab: { width: 75, height: 3, backgroundColor: Colors.grabBar, alignSelf: 'center', marginTop: 10 },
-  count: { marginTop: 12, marginLeft: 15, marginBottom: 12, fontSize: 15, color: Colors.body },
+  count: { marginTop: 12, marginLeft: 15, marginBottom: 12, fontSize: 15, color: Colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: ScaleUtil.deviceWidth() / 3, alignItems: 'center', marginBottom: 12 },
   unmatched: {

@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   searchRow: { height: 45, backgroundColor: Colors.white, justifyContent: 'center' },
   spinner: { marginTop: 40 },
   footer: { height: 25, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: Colors.secondary, fontSize: 16 },
+  footerText: { color: Colors.textMuted, fontSize: 16 },
 });

@@ -27,7 +27,7 @@ export function FaceScanOverlay() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="face-scan-overlay">
       <Animated.View style={[styles.band, { bottom: fadeInHeight }]}>
-        <GradientView colors={[Colors.scanDark, Colors.scanBlue]} locations={[0.9, 1]} style={styles.fill} />
+        <GradientView colors={[Colors.overlayMask, Colors.scanBlue]} locations={[0.9, 1]} style={styles.fill} />
         <Text style={styles.text}>人脸比对中</Text>
       </Animated.View>
     </View>
@@ -37,5 +37,5 @@ export function FaceScanOverlay() {
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   fill: { flex: 1 },
-  text: { position: 'absolute', bottom: 15, left: 0, right: 0, textAlign: 'center', color: Colors.main, fontSize: 16 },
+  text: { position: 'absolute', bottom: 15, left: 0, right: 0, textAlign: 'center', color: Colors.primary, fontSize: 16 },
 });

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.danger, paddingHorizontal: 4, borderRadius: 2 },
   tagText: { color: Colors.white, fontSize: 10 },
   mark: { position: 'absolute', top: 2, right: 2, width: 16, height: 16 },
-  name: { marginTop: 6, fontSize: 13, color: Colors.body },
+  name: { marginTop: 6, fontSize: 13, color: Colors.text },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
   radio: { width: 16, height: 16, marginRight: 8 },
-  optionText: { color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(14) },
+  optionText: { color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(14) },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: SigninColors.dialogCancel },

@@ -23,7 +23,7 @@ export function RollCallActionBar({ state, onPress }: RollCallActionBarProps) {
           style={[styles.item, index < items.length - 1 && styles.divided]}
           onPress={() => onPress(index)}
         >
-          <Text style={[styles.label, { color: item.enabled ? Colors.main : Colors.secondary }]}>{item.label}</Text>
+          <Text style={[styles.label, { color: item.enabled ? Colors.primary : Colors.textMuted }]}>{item.label}</Text>
         </TouchableOpacity>
       ))}
     </View>

@@ -21,7 +21,7 @@ export type RollCallHeaderProps = {
 
 const LEGEND: { box: string; picture: ImageSourcePropType; word: string }[] = [
   { box: Colors.white, picture: headBlue, word: '未签到' },
-  { box: Colors.main, picture: headWhite, word: '选中' },
+  { box: Colors.primary, picture: headWhite, word: '选中' },
   { box: Colors.white, picture: headGreen, word: '已签到' },
   { box: SigninColors.signed, picture: headWhite, word: '签到选中' },
 ];
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   lessonLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 12 },
   lessonTexts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  time: { marginTop: 6, color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(13) },
+  time: { marginTop: 6, color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13) },
   searchTouch: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: 20, height: 20 },
   searchLine: {
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
   },
   searchBar: { flex: 1 },
   cancel: { paddingHorizontal: 15, height: 75, justifyContent: 'center' },
-  cancelText: { color: Colors.main, fontSize: ScaleUtil.getScaleTextSize(15) },
+  cancelText: { color: Colors.primary, fontSize: ScaleUtil.getScaleTextSize(15) },
   counts: { flexDirection: 'row', justifyContent: 'space-around', height: 36, alignItems: 'center' },
-  count: { color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(14) },
+  count: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(14) },
   legend: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   spacer: { flex: 1 },
-  signed: { color: Colors.main, fontSize: ScaleUtil.getScaleTextSize(13) },
-  time: { color: Colors.secondary, fontSize: ScaleUtil.getScaleTextSize(13), paddingHorizontal: 12, paddingVertical: 8 },
+  signed: { color: Colors.primary, fontSize: ScaleUtil.getScaleTextSize(13) },
+  time: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13), paddingHorizontal: 12, paddingVertical: 8 },
   counts: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  count: { flex: 1, textAlign: 'center', color: Colors.minor, fontSize: ScaleUtil.getScaleTextSize(13) },
+  count: { flex: 1, textAlign: 'center', color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(13) },
   countLine: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: SigninColors.line },
 });

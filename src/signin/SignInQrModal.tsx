@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
   closeIcon: { width: 16, height: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { marginTop: 15, fontSize: Sizes.text, color: Colors.secondary },
+  hint: { marginTop: 15, fontSize: Sizes.text, color: Colors.textMuted },
 });

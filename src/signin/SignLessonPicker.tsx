@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center' },
   box: { width: 230, height: 252, backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
   row: { height: 50, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
-  text: { textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.body, paddingHorizontal: 6 },
+  text: { textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text, paddingHorizontal: 6 },
 });

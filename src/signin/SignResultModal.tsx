@@ -49,12 +49,12 @@ export function SignResultModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center', paddingVertical: 20 },
-  title: { fontSize: ScaleUtil.getScaleTextSize(18), color: Colors.body },
+  title: { fontSize: ScaleUtil.getScaleTextSize(18), color: Colors.text },
   circle: {
     width: 150,
     height: 150,
     borderRadius: 75,
-    backgroundColor: Colors.lightBlue,
+    backgroundColor: Colors.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 20,
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90, resizeMode: 'contain' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
-  left: { backgroundColor: Colors.main },
-  right: { borderWidth: 1, borderColor: Colors.main },
+  left: { backgroundColor: Colors.primary },
+  right: { borderWidth: 1, borderColor: Colors.primary },
   leftText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(15) },
-  rightText: { color: Colors.main, fontSize: ScaleUtil.getScaleTextSize(15) },
+  rightText: { color: Colors.primary, fontSize: ScaleUtil.getScaleTextSize(15) },
 });

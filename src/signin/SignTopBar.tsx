@@ -55,7 +55,7 @@ export function SignTopBar(p: Props) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
-  filled: { backgroundColor: Colors.main },
+  filled: { backgroundColor: Colors.primary },
   side: { width: SIDE, height: 44, justifyContent: 'center' },
   titleTouch: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(18), flexShrink: 1 },

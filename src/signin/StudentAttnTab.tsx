@@ -82,7 +82,7 @@ export function StudentAttnTab() {
     <View style={styles.page} testID={`screen-${router}`}>
       <View style={styles.line} />
       {isRefreshing ? (
-        <ActivityIndicator size="large" color={Colors.secondary} style={styles.spinner} />
+        <ActivityIndicator size="large" color={Colors.textMuted} style={styles.spinner} />
       ) : dataSource.length === 0 ? (
         <EmptyView emptyTips={EMPTY_TIPS[router]} />
       ) : (

@@ -14,8 +14,8 @@ import { SigninColors } from './signinTheme';
 type Look = { picture: ImageSourcePropType; badge?: { text: string; color: string }; selectedColor: string };
 
 const LOOKS: Record<Mark | 'none', Look> = {
-  none: { picture: blueHeader, selectedColor: Colors.main },
-  '0': { picture: grayHeader, badge: { text: '缺', color: Colors.secondary }, selectedColor: Colors.main },
+  none: { picture: blueHeader, selectedColor: Colors.primary },
+  '0': { picture: grayHeader, badge: { text: '缺', color: Colors.textMuted }, selectedColor: Colors.primary },
   '1': { picture: greenHeader, selectedColor: SigninColors.signed },
   '2': { picture: redHeader, badge: { text: '假', color: SigninColors.leave }, selectedColor: SigninColors.leave },
 };
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderColor: SigninColors.line,
   },
   picture: { width: 22, height: 22 },
-  name: { marginTop: 4, color: Colors.body, fontSize: ScaleUtil.getScaleTextSize(13) },
+  name: { marginTop: 4, color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(13) },
   nameSelected: { color: Colors.white },
   badge: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GradientView } from '../platform/gradient';
+import { VenueColors } from './venueColors';
 
 export const ACTIVITY_TAGS = ['预订演唱会', '预订活动赛事', '预订企业活动'];
 
@@ -27,21 +28,21 @@ export function AssistantWelcome({ onTag }: { onTag?: (text: string) => void }) 
 const styles = StyleSheet.create({
   welcome: { paddingHorizontal: 16 },
   card: { borderRadius: 16, padding: 16, marginTop: 16 },
-  hello: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
+  hello: { fontSize: 20, fontWeight: 'bold', color: VenueColors.dark },
   name: { fontSize: 20, fontWeight: 'bold', color: '#BB3EEB', marginTop: 4 },
-  text: { fontSize: 14, color: '#333333', marginTop: 10, lineHeight: 20 },
+  text: { fontSize: 14, color: VenueColors.dark, marginTop: 10, lineHeight: 20 },
   example: { fontSize: 13, color: '#757FA6', marginTop: 8, lineHeight: 18 },
-  label: { marginTop: 18, fontSize: 14, color: '#666666' },
+  label: { marginTop: 18, fontSize: 14, color: VenueColors.grey },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: VenueColors.white,
     borderRadius: 18,
     paddingHorizontal: 14,
     height: 36,
   },
   tagIcon: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#8E7BFF', marginRight: 8 },
-  tagText: { fontSize: 14, color: '#333333' },
+  tagText: { fontSize: 14, color: VenueColors.dark },
 });

@@ -30,7 +30,7 @@ const THEME = {
   'stylesheet.calendar.header': {
     header: { height: 0 },
     week: { marginTop: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0 },
-    dayHeader: { flex: 1, textAlign: 'center', fontSize: 10, color: '#999999', marginBottom: 10 },
+    dayHeader: { flex: 1, textAlign: 'center', fontSize: 10, color: VenueColors.light, marginBottom: 10 },
     dayTextAtIndex0: { color: '#FF3B30' },
     dayTextAtIndex6: { color: '#007AFF' },
   },

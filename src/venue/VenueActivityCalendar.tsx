@@ -35,8 +35,9 @@ import { calendarPanel } from './calendarPanel';
 import { VenueColors } from './venueColors';
 import type { VenueStackParams } from './venueRoutes';
 import { statusBarHeight } from './venueTop';
+import { Colors } from '../base/theme';
 
-const BLUE = '#1776F8';
+const BLUE = VenueColors.chipBlue;
 const pad = (n: number) => String(n).padStart(2, '0');
 const firstOfMonth = (y: number, m: number) => `${y}-${pad(m)}-01`;
 
@@ -80,7 +81,7 @@ function TimeTags({ entry }: { entry: ScheduleEntry }) {
 }
 
 // Kept the same across renders, as the month's day cells are drawn again whenever it changes.
-const MONTH_THEME = { selectedDayBackgroundColor: '#D1E5FE', selectedDayTextColor: BLUE, todayTextColor: '#000000' };
+const MONTH_THEME = { selectedDayBackgroundColor: '#D1E5FE', selectedDayTextColor: BLUE, todayTextColor: Colors.black };
 
 /** The month view of the venue activities with status dots and the selected day's list. */
 export function VenueActivityCalendar() {
@@ -177,7 +178,7 @@ export function VenueActivityCalendar() {
         dots: marked[selectedDate]?.dots ?? [],
         selected: true,
         selectedColor: selectedDate === today ? BLUE : '#D1E5FE',
-        selectedTextColor: selectedDate === today ? '#ffffff' : BLUE,
+        selectedTextColor: selectedDate === today ? VenueColors.white : BLUE,
       },
     }),
     [marked, selectedDate, today],
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
   },
   pillText: { color: BLUE, fontSize: 12 },
   filter: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  filterIcon: { width: 17, height: 17, tintColor: '#000000' },
+  filterIcon: { width: 17, height: 17, tintColor: Colors.black },
   divider: { height: 1, backgroundColor: '#EAEAEA', marginHorizontal: 14, marginTop: 6 },
   legend: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 10 },
   legendSpread: { justifyContent: 'space-around' },

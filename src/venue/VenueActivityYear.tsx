@@ -27,6 +27,7 @@ import { calendarPanel } from './calendarPanel';
 import { VenueColors } from './venueColors';
 import type { VenueStackParams } from './venueRoutes';
 import { statusBarHeight } from './venueTop';
+import { Colors } from '../base/theme';
 
 const FALLBACK_MS = 2000;
 const BATCH_GAP_MS = 50;
@@ -38,8 +39,8 @@ export const COMPACT_THEME = {
   textMonthFontSize: 11,
   textDayHeaderFontSize: 10,
   selectedDayBackgroundColor: '#D1E5FE',
-  selectedDayTextColor: '#1776F8',
-  todayTextColor: '#000000',
+  selectedDayTextColor: VenueColors.chipBlue,
+  todayTextColor: Colors.black,
   'stylesheet.day.basic': {
     base: { width: 20, height: 20, alignItems: 'center' },
     dot: { width: 3, height: 3, marginTop: 1, borderRadius: 2 },
@@ -216,7 +217,7 @@ export function VenueActivityYear() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {batches.loadingMonths ? (
           <View style={styles.progress} testID="year-progress">
-            <ActivityIndicator size="small" color="#1776F8" />
+            <ActivityIndicator size="small" color={VenueColors.chipBlue} />
             <Text style={styles.progressText}>加载中 {batches.loadedMonthCount}/12</Text>
           </View>
         ) : null}
@@ -257,5 +258,5 @@ const styles = StyleSheet.create({
   progressText: { marginLeft: 6, fontSize: 13, color: VenueColors.grey },
   months: { flexDirection: 'row', flexWrap: 'wrap' },
   month: { marginTop: 12 },
-  monthTitle: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginLeft: 8 },
+  monthTitle: { fontSize: 20, fontWeight: 'bold', color: Colors.black, marginLeft: 8 },
 });

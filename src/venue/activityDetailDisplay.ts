@@ -1,5 +1,6 @@
 import type { ActivityReferenceData, VenueActivityRecord } from '../net/types/venue';
 import { AMOUNT_KEYS, DATETIME_KEYS, venueListOf } from './VenueActivity';
+import { VenueColors } from './venueColors';
 
 const FIXED: Record<string, Record<string, string>> = {
   consentLetter: { '0': '未提供', '1': '已提供', '2': '办理中' },
@@ -67,7 +68,7 @@ export function recordForEdit(record: VenueActivityRecord): VenueActivityRecord 
   return copy;
 }
 
-export const HEADER_COLOURS: Record<string, string> = { '0': '#FA7315', '1': '#12B981', '2': '#1876F8', '3': '#94A3B8' };
+export const HEADER_COLOURS: Record<string, string> = { '0': '#FA7315', '1': '#12B981', '2': VenueColors.blue, '3': '#94A3B8' };
 
 export function headerColour(signStatus: unknown): string {
   return HEADER_COLOURS[String(signStatus ?? '')] ?? HEADER_COLOURS['1'];

@@ -7,13 +7,14 @@ import show0 from '../../res/image/venue_activity_show_time_0.png';
 import show1 from '../../res/image/venue_activity_show_time_1.png';
 import show2 from '../../res/image/venue_activity_show_time_2.png';
 import { statusLook, type StatusLook } from './activityStatus';
+import { VenueColors } from './venueColors';
 
 export type LegendEntry = { key: string; signStatus: string; color: string; text: string };
 
 export const legendData: LegendEntry[] = [
   { key: 'unsigned', signStatus: '0', color: '#F97316', text: '意向' },
   { key: 'signed', signStatus: '1', color: '#10B981', text: '签约' },
-  { key: 'deposit', signStatus: '2', color: '#1776F8', text: '锁档' },
+  { key: 'deposit', signStatus: '2', color: VenueColors.chipBlue, text: '锁档' },
   { key: 'conflict', signStatus: '3', color: '#94A3B8', text: '他人锁档' },
 ];
 
@@ -52,7 +53,7 @@ export function dayRowLook(signStatus: unknown): StatusLook {
   return ['0', '1', '2', '3'].includes(code) ? statusLook(code) : { ...statusLook('1'), label: '已签约' };
 }
 
-const SQUARE: Record<string, string> = { '0': '#F97316', '1': '#10B981', '2': '#1776F8', '3': '#94A3B8' };
+const SQUARE: Record<string, string> = { '0': '#F97316', '1': '#10B981', '2': VenueColors.chipBlue, '3': '#94A3B8' };
 
 export function timeSquareColor(signStatus: unknown): string {
   return SQUARE[String(signStatus ?? '')] ?? SQUARE['1'];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { webOverlay } from '../webOverlay/webOverlay';
 import { alertChannel } from './alertChannel';
 import type { AlertButton, AlertRequest } from './types';
+import { Colors } from '../../theme/colors';
 
 /**
  * Alerts of the page, drawn one after another as the system would stack them, above every modal
@@ -48,10 +49,10 @@ export function AlertView() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, backgroundColor: '#ffffff', borderRadius: 10, paddingTop: 18, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
+  box: { width: 280, backgroundColor: Colors.white, borderRadius: 10, paddingTop: 18, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.text, textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 14, color: Colors.text, textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', marginTop: 18 },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#1b96f2' },
+  buttonText: { fontSize: 16, color: Colors.primary },
 });

@@ -4,6 +4,7 @@ import { Camera, CameraType, type CameraApi } from 'react-native-camera-kit';
 import { isAndroid } from '../os';
 import { orientationCode } from './orientationCode';
 import type { CameraViewHandle, CameraViewProps } from './types';
+import { Colors } from '../../theme/colors';
 
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(props, ref) {
   const camera = useRef<CameraApi>(null);
@@ -54,4 +55,4 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.black } });

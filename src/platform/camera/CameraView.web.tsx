@@ -4,6 +4,7 @@ import { hostDevice } from '../host/hostDevices.web';
 import type { CameraPermission } from './cameraDevice.web';
 import type { CameraViewHandle, CameraViewProps, CapturedPhoto } from './types';
 import './cameraDevice.web';
+import { Colors } from '../../theme/colors';
 
 // The browser's camera where one exists and the host allows it; the host's fixture otherwise.
 function useBrowserStream(facing: 'back' | 'front', video: React.RefObject<HTMLVideoElement | null>) {
@@ -99,10 +100,10 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
 const videoStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  prompt: { margin: 30, marginTop: 160, backgroundColor: '#ffffff', borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, color: '#333333', marginBottom: 10 },
-  message: { fontSize: 15, color: '#666666' },
+  fill: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
+  prompt: { margin: 30, marginTop: 160, backgroundColor: Colors.white, borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, color: Colors.text, marginBottom: 10 },
+  message: { fontSize: 15, color: Colors.textMinor },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { color: '#1b96f2', fontSize: 15, marginLeft: 24 },
+  button: { color: Colors.primary, fontSize: 15, marginLeft: 24 },
 });

@@ -4,6 +4,7 @@ import { DayField } from './DayField';
 import { parseTypedDay, typedDayProblem } from './typedDay';
 import type { DateWheelProps } from './types';
 import { dayOf, dayText, withDay } from './zonedDay';
+import { Colors } from '../../theme/colors';
 
 /**
  * The browser's stand-in for the date wheel: a date field showing the wheel's day. Every day that can
@@ -38,5 +39,5 @@ export function DateWheel({ date, minimumDate, maximumDate, timeZoneOffsetInMinu
 }
 
 const styles = StyleSheet.create({
-  wheel: { height: 216, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  wheel: { height: 216, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
 });

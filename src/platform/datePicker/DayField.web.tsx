@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayText, type Day } from './zonedDay';
+import { Colors } from '../../theme/colors';
 
 type DayFieldProps = {
   text: string;
@@ -48,7 +49,7 @@ export function DayField({ text, onChangeText, problem, min, max, label, testID,
           onKeyDown={(e) => {
             if (e.key === 'Escape') onEscape?.();
           }}
-          style={{ ...inputStyle, fontSize, borderColor: problem ? '#f45959' : '#e6e6e6' }}
+          style={{ ...inputStyle, fontSize, borderColor: problem ? Colors.danger : Colors.divider }}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="打开日历" style={styles.calendar} onPress={openCalendar}>
           <Text style={styles.calendarText}>日历</Text>
@@ -81,8 +82,8 @@ const inputStyle = {
   padding: '8px 12px',
   border: '1px solid',
   borderRadius: 6,
-  color: '#333333',
-  background: '#ffffff',
+  color: Colors.text,
+  background: Colors.white,
 } as const;
 
 // Kept in the page (not display:none) so the browser can open its picker from it.
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   calendar: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },
-  calendarText: { fontSize: 14, color: '#1b96f2' },
-  problem: { marginTop: 6, fontSize: 12, color: '#f45959' },
+  calendarText: { fontSize: 14, color: Colors.primary },
+  problem: { marginTop: 6, fontSize: 12, color: Colors.danger },
 });

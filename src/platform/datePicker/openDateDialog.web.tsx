@@ -8,6 +8,7 @@ import type { DateDialogOptions, DateDialogResult } from './types';
 import { DayField } from './DayField';
 import { parseTypedDay, typedDayProblem } from './typedDay';
 import { dayOf, dayText } from './zonedDay';
+import { Colors } from '../../theme/colors';
 
 type DialogViewProps = DateDialogOptions & { onClose: (result: DateDialogResult) => void };
 
@@ -82,10 +83,10 @@ export function openDateDialog(options: DateDialogOptions): Promise<DateDialogRe
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300, backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 20, alignItems: 'center' },
-  title: { fontSize: 18, color: '#333333' },
+  card: { width: 300, backgroundColor: Colors.white, borderRadius: 4, paddingTop: 20, alignItems: 'center' },
+  title: { fontSize: 18, color: Colors.text },
   field: { marginVertical: 16 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', paddingHorizontal: 8 },
   button: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  buttonText: { fontSize: 15, color: '#1b96f2' },
+  buttonText: { fontSize: 15, color: Colors.primary },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import type { ImageGalleryProps } from './types';
+import { Colors } from '../../theme/colors';
 
 const NO_SAVE = () => undefined;
 
@@ -31,5 +32,5 @@ export function ImageGallery({ visible, images, index, onClose, zoomEnabled = fa
 
 const styles = StyleSheet.create({
   footer: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  close: { color: '#ffffff', fontSize: 15 },
+  close: { color: Colors.white, fontSize: 15 },
 });

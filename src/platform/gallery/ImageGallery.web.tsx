@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { Modal } from '../modal';
 import type { ImageGalleryProps } from './types';
+import { Colors } from '../../theme/colors';
 
 /** The browser's full-screen gallery: one picture a page, swiped sideways; a tap or the back key closes it. */
 export function ImageGallery({ visible, images, index, onClose }: ImageGalleryProps) {
@@ -46,7 +47,7 @@ export function ImageGallery({ visible, images, index, onClose }: ImageGalleryPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   image: { flex: 1 },
-  count: { position: 'absolute', top: 40, alignSelf: 'center', color: '#ffffff', fontSize: 15 },
+  count: { position: 'absolute', top: 40, alignSelf: 'center', color: Colors.white, fontSize: 15 },
 });

@@ -1,4 +1,5 @@
 import type { PickedMedia, PickOptions } from './types';
+import { Colors } from '../../theme/colors';
 
 export function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -45,7 +46,7 @@ export async function processPicture(url: string, o: PickOptions): Promise<Picke
   canvas.height = g.dh;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No canvas');
-  ctx.fillStyle = '#ffffff';
+  ctx.fillStyle = Colors.white;
   ctx.fillRect(0, 0, g.dw, g.dh);
   ctx.drawImage(img, g.sx, g.sy, g.sw, g.sh, 0, 0, g.dw, g.dh);
   const blob = await canvasToJpeg(canvas, o.quality ?? 0.9);

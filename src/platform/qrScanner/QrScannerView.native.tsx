@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Camera, CameraType } from 'react-native-camera-kit';
 import { HINT_POSITION, ScanHint } from './ScanHint';
 import type { QrScannerViewProps } from './types';
+import { Colors } from '../../theme/colors';
 
 export function QrScannerView({
   onBarcodeReceived,
@@ -30,4 +31,4 @@ export function QrScannerView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.black } });

@@ -4,6 +4,7 @@ import { hostDevice } from '../host/hostDevices.web';
 import { HINT_POSITION, ScanHint } from './ScanHint';
 import type { QrScannerViewProps } from './types';
 import './qrScannerDevice.web';
+import { Colors } from '../../theme/colors';
 
 const FRAME_EVERY_MS = 250;
 
@@ -88,7 +89,7 @@ export function QrScannerView({
 const videoStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', width: 18, height: 18 },
   tl: { top: 0, left: 0, borderTopWidth: 3, borderLeftWidth: 3 },

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { Colors } from '../../theme/colors';
 
 export const HINT_POSITION = 130;
 
@@ -12,5 +13,5 @@ export function ScanHint({ text, position }: { text: string; position: number })
 }
 
 const styles = StyleSheet.create({
-  hint: { position: 'absolute', left: 15, right: 15, textAlign: 'center', color: '#ffffff', fontSize: 14 },
+  hint: { position: 'absolute', left: 15, right: 15, textAlign: 'center', color: Colors.white, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RefreshProps } from './types';
+import { Colors } from '../../theme/colors';
 
 /** How far a pull at the top of the list must go before letting go refreshes. */
 export const PULL_THRESHOLD = 60;
@@ -110,7 +111,7 @@ function RefreshStrip({ refreshing, onRefresh }: RefreshProps) {
         onPress={() => onRefresh()}
         style={shown ? styles.strip : styles.idle}
       >
-        {refreshing ? <ActivityIndicator size="small" color="#1b96f2" style={styles.spinner} /> : null}
+        {refreshing ? <ActivityIndicator size="small" color={Colors.primary} style={styles.spinner} /> : null}
         {shown ? (
           <Text style={styles.text} selectable={false}>
             {label}
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
   strip: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   idle: { height: 0, overflow: 'hidden' },
   spinner: { marginRight: 6 },
-  text: { fontSize: 12, color: '#999999' },
+  text: { fontSize: 12, color: Colors.textMuted },
 });

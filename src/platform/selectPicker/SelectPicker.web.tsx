@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 import type { SelectPickerProps } from './types';
+import { Colors } from '../../theme/colors';
 
 /** The browser's select element; the prompt becomes its accessible name. */
 export function SelectPicker({ items, selectedValue, onValueChange, prompt, style, testID }: SelectPickerProps) {
@@ -28,7 +29,7 @@ const webSelect: CSSProperties = {
   fontSize: 16,
   border: '1px solid #e6e6e6',
   borderRadius: 4,
-  backgroundColor: '#ffffff',
-  color: '#333333',
+  backgroundColor: Colors.white,
+  color: Colors.text,
   padding: '0 8px',
 };

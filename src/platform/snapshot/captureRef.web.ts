@@ -1,4 +1,5 @@
 import type { CaptureRef } from './types';
+import { Colors } from '../../theme/colors';
 
 // The browser leg draws the DOM node into a canvas: its markup, with every style written inline and
 // every picture made a data address, goes into an SVG foreign object, which a canvas can draw.
@@ -80,7 +81,7 @@ export const captureRef: CaptureRef = async (ref, options) => {
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no canvas');
   if (options.format === 'jpg') {
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = Colors.white;
     ctx.fillRect(0, 0, width, height);
   }
   ctx.drawImage(img, 0, 0);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { noteShownToast } from './shownToasts';
 import { toastChannel } from './toastChannel';
+import { Colors } from '../../theme/colors';
 
 const SHOWN_MS = 2000;
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   box: { maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 9 },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoPlayerProps } from './types';
+import { Colors } from '../../theme/colors';
 
 /** The browser's player: a video element with its visible controls. */
 export function VideoPlayer({ ref, source, style, paused = true, onEnd, testID }: VideoPlayerProps) {
@@ -24,7 +25,7 @@ export function VideoPlayer({ ref, source, style, paused = true, onEnd, testID }
         controls
         playsInline
         preload="metadata"
-        style={{ width: '100%', height: '100%', backgroundColor: '#000000' }}
+        style={{ width: '100%', height: '100%', backgroundColor: Colors.black }}
         onEnded={(e) => {
           e.currentTarget.currentTime = 0;
           e.currentTarget.pause();
@@ -35,4 +36,4 @@ export function VideoPlayer({ ref, source, style, paused = true, onEnd, testID }
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: Colors.black } });

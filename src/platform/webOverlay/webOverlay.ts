@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../../theme/colors';
 
 /**
  * The page-wide layer under the web's stand-ins for the system's dialogs (the alert, the date
@@ -12,7 +13,7 @@ export const webOverlay = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.overlayMask,
     alignItems: 'center',
     justifyContent: 'center',
   },

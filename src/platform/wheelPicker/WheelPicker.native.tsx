@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import type { WheelPickerProps } from './types';
+import { Colors } from '../../theme/colors';
 
 export function WheelPicker({
   items,
@@ -9,8 +10,8 @@ export function WheelPicker({
   width,
   height,
   fontSize = 17,
-  textColor = '#999999',
-  selectedTextColor = '#333333',
+  textColor = Colors.textMuted,
+  selectedTextColor = Colors.text,
   testID,
 }: WheelPickerProps) {
   const selected = items[selectedIndex] ?? items[0];

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import type { WheelPickerProps } from './types';
+import { Colors } from '../../theme/colors';
 
 const VISIBLE_ROWS = 5;
 const REST_MS = 120;
@@ -23,8 +24,8 @@ export function WheelPicker({
   width,
   height,
   fontSize = 17,
-  textColor = '#999999',
-  selectedTextColor = '#333333',
+  textColor = Colors.textMuted,
+  selectedTextColor = Colors.text,
   testID,
 }: WheelPickerProps) {
   const scroll = useRef<ScrollView>(null);

@@ -16,14 +16,14 @@ export type CalendarDayCellProps = {
   children?: ReactNode;
 };
 
-const MAIN = Colors.main;
-const BAND = Colors.lightBlue;
+const MAIN = Colors.primary;
+const BAND = Colors.primaryTint;
 
 function makeStyles(theme?: CalendarThemeProp) {
   const t = resolveTheme(theme);
   return StyleSheet.create({
     base: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: Sizes.text, color: Colors.body, fontFamily: t.textDayFontFamily },
+    text: { fontSize: Sizes.text, color: Colors.text, fontFamily: t.textDayFontFamily },
     disabledText: { color: Colors.calendarOffDay },
     single: { backgroundColor: MAIN, borderRadius: Sizes.radius },
     bandStart: { backgroundColor: MAIN, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },

@@ -34,8 +34,8 @@ function makeStyles(theme?: CalendarThemeProp) {
       backgroundColor: Colors.pageLight,
     },
     command: { fontSize: Sizes.text },
-    cancel: { color: Colors.body },
-    done: { color: Colors.main },
+    cancel: { color: Colors.text },
+    done: { color: Colors.primary },
     arrowTouch: { paddingHorizontal: 10, height: 40, justifyContent: 'center' },
     arrow: { width: 8, height: 14, resizeMode: 'contain', tintColor: t.arrowColor },
     month: { fontSize: Sizes.text, fontWeight: '300', color: t.monthTextColor, fontFamily: t.textMonthFontFamily },
@@ -45,7 +45,7 @@ function makeStyles(theme?: CalendarThemeProp) {
       alignItems: 'center',
       backgroundColor: Colors.white,
     },
-    dayHeader: { flex: 1, textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(10), color: Colors.secondary },
+    dayHeader: { flex: 1, textAlign: 'center', fontSize: ScaleUtil.getScaleTextSize(10), color: Colors.textMuted },
     ...t['stylesheet.calendar.header'],
   });
 }

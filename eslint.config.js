@@ -27,9 +27,10 @@ export default tseslint.config(
     rules: { 'a11y/pressable-names': 'error' },
   },
   {
-    // The toolkit's modal and back key reach the web host's back key only through the platform layer.
+    // The toolkit's modal and back key reach the web host's back key only through the platform layer;
+    // the calendar library's own modules are reached through one door, which says why.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', 'src/customview/Calendar.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -41,6 +42,7 @@ export default tseslint.config(
               message: 'Use src/platform/modal and src/platform/backKey.',
             },
           ],
+          patterns: [{ group: ['react-native-calendars/*'], message: 'Import the calendar from src/customview/Calendar.' }],
         },
       ],
     },

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawnInSteps } from '../base/useDrawnInSteps';
-// The calendar alone: the package's index also brings its lists and agenda (and all of lodash).
-import Calendar from 'react-native-calendars/src/calendar';
+import { Calendar } from '../customview/Calendar';
 import { VenueColors } from './venueColors';
 
 const MARKS = {

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-// The calendar alone: the package's index also brings its lists and agenda (and all of lodash).
-import Calendar from 'react-native-calendars/src/calendar';
 import calendarBg from '../../res/image/venue_calendar_bg.png';
 import downArrow from '../../res/image/venue_activity_ca_xia.png';
 import filtrate from '../../res/image/filtrate.png';
 import emptyPicture from '../../res/image/venue_activity_manager_empty.png';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { BackButton } from '../customview/BackButton';
+import { Calendar } from '../customview/Calendar';
 import { CalendarWeekdayHeader } from '../customview/calendars/calendar/CalendarWeekdayHeader';
 import { ApiService } from '../net/ApiService';
 import type { ScheduleEntry } from '../net/types/venue';

@@ -12,11 +12,10 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-// The calendar alone: the package's index also brings its lists and agenda (and all of lodash).
-import Calendar from 'react-native-calendars/src/calendar';
 import yearBg from '../../res/image/venue_activity_year_bg.png';
 import downArrow from '../../res/image/venue_activity_ca_xia.png';
 import { BackButton } from '../customview/BackButton';
+import { Calendar } from '../customview/Calendar';
 import { CalendarWeekdayHeader } from '../customview/calendars/calendar/CalendarWeekdayHeader';
 import { ApiService } from '../net/ApiService';
 import { processScheduleData, type MarkedDays } from './calendarSchedule';

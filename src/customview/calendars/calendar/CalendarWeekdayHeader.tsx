@@ -1,11 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import XDate from 'xdate';
-import * as defaultStyle from 'react-native-calendars/src/style';
+import { resolveTheme } from '../../libSrc/calendar/CalendarTheme';
+import type { CalendarThemeProp } from '../../libSrc/calendar/types';
 import previous from './img/previous.png';
 import next from './img/next.png';
-
-type HeaderTheme = Record<string, unknown> & { 'stylesheet.calendar.header'?: Record<string, object> };
 
 export type CalendarWeekdayHeaderProps = {
   month?: XDate;
@@ -18,7 +17,7 @@ export type CalendarWeekdayHeaderProps = {
   weekNumbers?: boolean;
   onPressArrowLeft?: (step: () => void) => void;
   onPressArrowRight?: (step: () => void) => void;
-  theme?: HeaderTheme;
+  theme?: CalendarThemeProp;
 };
 
 const PREFIX = 'native.calendar';
@@ -36,26 +35,20 @@ function weekDayNames(firstDay: number): string[] {
   return [...names.slice(start), ...names.slice(0, start)];
 }
 
-function headerStyles(theme: HeaderTheme = {}) {
-  const app = { ...(defaultStyle as Record<string, unknown>), ...theme } as Record<string, string | number | undefined>;
-  const base = {
+// The calendars' own defaults under the screen's theme, as the library's header draws with its own.
+function headerStyles(theme?: CalendarThemeProp) {
+  const app = resolveTheme(theme);
+  return StyleSheet.create({
     header: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       paddingLeft: 10,
       paddingRight: 10,
       alignItems: 'center',
-    } as ViewStyle,
-    monthText: {
-      fontSize: app.textMonthFontSize,
-      fontFamily: app.textMonthFontFamily,
-      fontWeight: app.textMonthFontWeight,
-      color: app.monthTextColor,
-      margin: 10,
-    } as TextStyle,
-    arrow: { padding: 10 } as ViewStyle,
-    arrowImage: { tintColor: app.arrowColor } as object,
-    week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' } as ViewStyle,
+    },
+    arrow: { padding: 10 },
+    arrowImage: { tintColor: app.arrowColor },
+    week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
     dayHeader: {
       marginTop: 2,
       marginBottom: 7,
@@ -63,9 +56,9 @@ function headerStyles(theme: HeaderTheme = {}) {
       fontSize: app.textDayHeaderFontSize,
       fontFamily: app.textDayHeaderFontFamily,
       color: app.textSectionTitleColor,
-    } as TextStyle,
-  };
-  return StyleSheet.create({ ...base, ...(theme['stylesheet.calendar.header'] ?? {}) });
+    },
+    ...theme?.['stylesheet.calendar.header'],
+  });
 }
 
 function Header({

@@ -203,7 +203,7 @@ export function ArrangeLessonScreen() {
         isLoading={drawer.isLoading}
         emptyTip={drawer.emptyTip}
         items={pickers.items}
-        labelKey={pickers.labelKey}
+        labelOf={pickers.labelOf}
         multi={LessonPicker.showsCheckRows(drawer.chooseAction)}
         wheelDate={drawer.wheelDate}
         onDateChange={pickers.onDateChange}

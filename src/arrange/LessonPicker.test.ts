@@ -6,7 +6,7 @@ const form = (patch: Partial<LessonForm> = {}): LessonForm => ({ ...LessonFormBu
 const ctx = { lessonType: '1', isBatch: false, maxCoachNum: 2 };
 
 /** Flips the row the way the row widget does, then hands it to the picker. */
-function tapRow(kind: number, list: ChoiceItem[], index: number, f = form(), c = ctx) {
+function tapRow<T extends ChoiceItem>(kind: number, list: T[], index: number, f = form(), c = ctx) {
   const flipped = list.map((it, i) => (i === index ? { ...it, isCheck: !it.isCheck } : it));
   return LessonPicker.tap(kind, flipped, index, f, c);
 }

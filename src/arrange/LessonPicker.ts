@@ -3,117 +3,25 @@ import { ObjectUtil } from '../util/ObjectUtil';
 import { ArrangeLessonHelper } from './ArrangeLessonHelper';
 import type { LessonForm } from './LessonForm';
 import type { Id } from '../net/ApiService';
+import {
+  KIND_LISTS,
+  LISTS,
+  PickerKind,
+  idIn,
+  labelIn,
+  listPickerOf,
+  str,
+  type Checkable,
+  type ChoiceItem,
+  type ChoiceLists,
+  type ListItems,
+  type ListName,
+} from './pickerLists';
 
-/** The kinds of the editor's picker drawer (13 and 14 are its two confirmations). */
-export const PickerKind = {
-  service: 1,
-  place: 2,
-  subject: 3,
-  time: 4,
-  plan: 5,
-  startDate: 6,
-  endDate: 7,
-  weekdays: 8,
-  level: 9,
-  lessonDate: 10,
-  coach: 11,
-  trialTag: 12,
-  deleteLesson: 13,
-  stopResv: 14,
-  assistant: 15,
-  termClass: 16,
-  resvTag: 17,
-} as const;
-export type PickerKindValue = (typeof PickerKind)[keyof typeof PickerKind];
+export { PickerKind, listPickerOf };
+export type { ChoiceItem, ChoiceLists };
 
-export type ChoiceItem = { isCheck?: boolean } & Record<string, unknown>;
-
-export type ListName =
-  | 'service'
-  | 'place'
-  | 'subject'
-  | 'termClass'
-  | 'time'
-  | 'plan'
-  | 'weekdays'
-  | 'level'
-  | 'coach'
-  | 'assistant'
-  | 'trialTag'
-  | 'resvTag';
-
-export type ChoiceLists = Record<ListName, ChoiceItem[]>;
-
-type EmptySure = { warn: string } | 'keep' | 'clear';
-
-type ListPicker = {
-  list: ListName;
-  label: string;
-  idKey: string;
-  multi?: boolean;
-  needsService?: boolean;
-  /** Requested at every opening, not only while the list is empty. */
-  alwaysRequest?: boolean;
-  /** Has no request at all. */
-  local?: boolean;
-  keepsCopy: boolean;
-  emptySure: EmptySure;
-};
-
-export const LIST_PICKERS: Partial<Record<PickerKindValue, ListPicker>> = {
-  1: { list: 'service', label: 'serviceName', idKey: 'serviceId', keepsCopy: true, emptySure: { warn: '请选择课程项目' } },
-  2: { list: 'place', label: 'placeName', idKey: 'placeId', keepsCopy: true, emptySure: { warn: '请选择上课地点' } },
-  3: { list: 'subject', label: 'subjectName', idKey: 'subjectId', needsService: true, keepsCopy: true, emptySure: 'keep' },
-  4: {
-    list: 'time',
-    label: 'timeText',
-    idKey: 'timeId',
-    needsService: true,
-    alwaysRequest: true,
-    keepsCopy: true,
-    emptySure: { warn: '请选择上课时间' },
-  },
-  5: {
-    list: 'plan',
-    label: 'planName',
-    idKey: 'planId',
-    needsService: true,
-    alwaysRequest: true,
-    keepsCopy: false,
-    emptySure: { warn: '请选择课程教案' },
-  },
-  8: {
-    list: 'weekdays',
-    label: 'weekdaysName',
-    idKey: 'weekdays',
-    multi: true,
-    local: true,
-    keepsCopy: true,
-    emptySure: { warn: '至少选择一天' },
-  },
-  9: { list: 'level', label: 'levelName', idKey: 'levelId', needsService: true, keepsCopy: true, emptySure: 'clear' },
-  11: {
-    list: 'coach',
-    label: 'coachName',
-    idKey: 'coachId',
-    multi: true,
-    needsService: true,
-    keepsCopy: true,
-    emptySure: 'clear',
-  },
-  12: { list: 'trialTag', label: 'trialTagName', idKey: 'trialTag', local: true, keepsCopy: false, emptySure: 'clear' },
-  15: {
-    list: 'assistant',
-    label: 'coachName',
-    idKey: 'coachId',
-    multi: true,
-    needsService: true,
-    keepsCopy: true,
-    emptySure: 'clear',
-  },
-  16: { list: 'termClass', label: 'className', idKey: 'classId', needsService: true, keepsCopy: true, emptySure: 'keep' },
-  17: { list: 'resvTag', label: 'resvTagName', idKey: 'resvTag', local: true, keepsCopy: false, emptySure: 'clear' },
-};
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The form value that holds each list picker's current choice. */
 const CHOSEN_IDS: Partial<Record<number, keyof LessonForm>> = {
@@ -137,8 +45,83 @@ export type FormChange = { patch: Partial<LessonForm>; clearLists?: ListName[] }
 
 export type SureResult = { warning: string } | ({ close: true } & FormChange);
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A missing id keeps its place in a list of ids, as the empty text. */
+const idOrEmpty = (id: Id | undefined): Id => id ?? '';
+
+const namesOf = <L extends ListName>(list: L, checked: readonly ListItems[L][]) =>
+  checked.map((it) => labelIn(list, it)).join('，');
+
+/** What choosing one item of a single-choice list sets. */
+const CHOOSE: { [L in ListName]?: (item: ListItems[L], lessonType: string) => FormChange } = {
+  service: (item, lessonType) => ({
+    patch: {
+      serviceName: str(item.serviceName),
+      serviceId: item.serviceId,
+      // Subjects, levels, slots and plans belong to the old service.
+      subjectName: undefined,
+      subjectId: lessonType === '4' ? 0 : undefined,
+      tcLevelName: undefined,
+      tcLevelId: undefined,
+      tcTimeString: undefined,
+      tcTimeId: [],
+      planName: undefined,
+      planId: undefined,
+    },
+    clearLists: ['subject', 'level', 'time', 'plan'],
+  }),
+  place: (item) => ({ patch: { tcPlaceName: str(item.placeName), tcPlaceId: item.placeId } }),
+  subject: (item) => ({ patch: { subjectName: str(item.subjectName), subjectId: item.subjectId } }),
+  plan: (item) => ({ patch: { planName: str(item.planName), planId: item.planId } }),
+  level: (item) => ({ patch: { tcLevelName: str(item.levelName), tcLevelId: item.levelId } }),
+  termClass: (item) => ({ patch: { termClass: str(item.className), termClassId: item.classId } }),
+  time: (item) => ({ patch: { tcTimeId: [idOrEmpty(item.timeId)], tcTimeString: str(item.timeText) } }),
+  trialTag: (item) => ({ patch: { trialTag: item.trialTag, trialTagString: str(item.trialTagName) } }),
+  resvTag: (item) => ({ patch: { resvTag: Number(item.resvTag), resvTagString: str(item.resvTagName) } }),
+};
+
+/** What "完成" sets from the checked items of the lists that take them together. */
+const TAKE_CHECKED: { [L in ListName]?: (checked: ListItems[L][]) => Partial<LessonForm> } = {
+  time: (checked) => ({ tcTimeId: checked.map((it) => idOrEmpty(it.timeId)), tcTimeString: namesOf('time', checked) }),
+  weekdays: (checked) => ({
+    weekDays: checked.map((it) => Number(it.weekdays) + 1),
+    weekDaysString: namesOf('weekdays', checked),
+  }),
+  coach: (checked) => ({ coachIds: checked.map((it) => idOrEmpty(it.coachId)), coachString: namesOf('coach', checked) }),
+  assistant: (checked) => ({
+    assistCoachIds: checked.map((it) => idOrEmpty(it.coachId)),
+    assistantString: namesOf('assistant', checked),
+  }),
+  // A checked yes/no item was taken when it was tapped.
+  trialTag: () => ({}),
+  resvTag: () => ({}),
+};
+
+/** What "完成" with nothing checked clears, for the lists whose empty choice clears. */
+const CLEARED: Partial<Record<ListName, Partial<LessonForm>>> = {
+  level: { tcLevelName: undefined, tcLevelId: undefined },
+  coach: { coachIds: [], coachString: undefined },
+  assistant: { assistCoachIds: [], assistantString: undefined },
+  trialTag: { trialTag: undefined, trialTagString: undefined },
+  resvTag: { resvTag: undefined, resvTagString: undefined },
+};
+
+function chooseIn<L extends ListName>(list: L, item: ListItems[L], lessonType: string): FormChange {
+  const choose = CHOOSE[list];
+  return choose ? choose(item, lessonType) : { patch: {} };
+}
+
+function sureIn<L extends ListName>(list: L, items: readonly ListItems[L][], lessonType: string): SureResult {
+  const picker = LISTS[list];
+  const checked = ArrangeLessonHelper.getMultiCheckOption(items);
+  if (checked.length === 0) {
+    if (typeof picker.emptySure === 'object') return { warning: picker.emptySure.warn };
+    if (picker.emptySure === 'keep') return { close: true, patch: {} };
+    return { close: true, patch: CLEARED[list] ?? {} };
+  }
+  const takeChecked = TAKE_CHECKED[list];
+  if (takeChecked) return { close: true, patch: takeChecked(checked) };
+  return { close: true, ...chooseIn(list, checked[0], lessonType) };
+}
 
 export class LessonPicker {
   static emptyLists(lessonType: string): ChoiceLists {
@@ -158,14 +141,14 @@ export class LessonPicker {
     };
   }
 
-  static resvTagList(checked: unknown): ChoiceItem[] {
+  static resvTagList(checked: unknown): ListItems['resvTag'][] {
     return [
       { resvTagName: '否', resvTag: 0, isCheck: sameId(checked, 0) },
       { resvTagName: '是', resvTag: 1, isCheck: sameId(checked, 1) },
     ];
   }
 
-  static trialTagList(checked: unknown): ChoiceItem[] {
+  static trialTagList(checked: unknown): ListItems['trialTag'][] {
     return [
       { trialTagName: '否', trialTag: 0, isCheck: sameId(checked, 0) },
       { trialTagName: '是', trialTag: 1, isCheck: sameId(checked, 1) },
@@ -173,31 +156,37 @@ export class LessonPicker {
   }
 
   /** Time slots carry their "HH:MM - HH:MM" label. */
-  static labelTimes(times: readonly ChoiceItem[]): ChoiceItem[] {
+  static labelTimes(times: readonly ListItems['time'][]): ListItems['time'][] {
     return times.map((t) => ({ ...t, timeText: DateUtil.getTimeString(str(t.startTime), str(t.endTime)) }));
   }
 
+  /** The text of an item's row in the drawer of a kind. */
+  static labelOf(kind: number, item: ChoiceItem): string {
+    const list = KIND_LISTS[kind];
+    return list ? labelIn(list, item) : '';
+  }
+
   static isMulti(kind: number, isBatch: boolean): boolean {
-    return kind === PickerKind.time ? isBatch : LIST_PICKERS[kind as PickerKindValue]?.multi === true;
+    return kind === PickerKind.time ? isBatch : listPickerOf(kind)?.multi === true;
   }
 
   /** Check boxes for weekdays, coaches and assistants; every other list, time slots of a batch too, shows radio rows. */
   static showsCheckRows(kind: number): boolean {
-    return LIST_PICKERS[kind as PickerKindValue]?.multi === true;
+    return listPickerOf(kind)?.multi === true;
   }
 
   /** A fresh reply list, with the form's current choices checked. */
   static preCheck(kind: number, list: readonly ChoiceItem[], form: LessonForm): ChoiceItem[] {
-    const picker = LIST_PICKERS[kind as PickerKindValue];
+    const listName = KIND_LISTS[kind];
     const copy: ChoiceItem[] = list.map((item) => ({ ...item, isCheck: false }));
     const chosen = CHOSEN_IDS[kind];
-    if (!picker || !chosen) return copy;
+    if (!listName || !chosen) return copy;
     const value = form[chosen];
     if (Array.isArray(value)) {
       // Several may be chosen: every item whose id is among them.
-      copy.forEach((it) => (it.isCheck = value.some((id) => sameId(id, it[picker.idKey]))));
+      copy.forEach((it) => (it.isCheck = value.some((id) => sameId(id, idIn(listName, it)))));
     } else {
-      const hit = copy.find((it) => sameId(it[picker.idKey], value));
+      const hit = copy.find((it) => sameId(idIn(listName, it), value));
       if (hit) hit.isCheck = true;
     }
     return copy;
@@ -207,14 +196,14 @@ export class LessonPicker {
    * A tap on the row at `index`, whose `isCheck` the row widget has already flipped.
    * Gives the new list and, for a single choice that is now checked, the chosen item.
    */
-  static tap(
+  static tap<T extends ChoiceItem>(
     kind: number,
-    list: readonly ChoiceItem[],
+    list: readonly T[],
     index: number,
     form: LessonForm,
     ctx: PickerContext,
-  ): { list: ChoiceItem[]; chosen?: ChoiceItem; refusedByLimit?: boolean } {
-    const next = list.map((item) => ({ ...item }));
+  ): { list: Checkable<T>[]; chosen?: Checkable<T>; refusedByLimit?: boolean } {
+    const next: Checkable<T>[] = list.map((item) => ({ ...item }));
     const item = next[index];
     if (!item) return { list: next };
     if (!LessonPicker.isMulti(kind, ctx.isBatch)) {
@@ -223,111 +212,27 @@ export class LessonPicker {
     }
     if (item.isCheck && kind === PickerKind.coach) {
       const checked = next.filter((it) => it.isCheck).length;
-      if (form.assistCoachIds.some((id) => sameId(id, item.coachId))) item.isCheck = false;
+      if (form.assistCoachIds.some((id) => sameId(id, idIn('coach', item)))) item.isCheck = false;
       else if (ctx.lessonType === '4' && checked > ctx.maxCoachNum) {
         item.isCheck = false;
         return { list: next, refusedByLimit: true };
       }
     }
-    if (item.isCheck && kind === PickerKind.assistant && form.coachIds.some((id) => sameId(id, item.coachId)))
+    if (item.isCheck && kind === PickerKind.assistant && form.coachIds.some((id) => sameId(id, idIn('assistant', item))))
       item.isCheck = false;
     return { list: next };
   }
 
   /** What choosing one item of a single-choice picker sets. */
   static choose(kind: number, item: ChoiceItem, lessonType: string): FormChange {
-    switch (kind) {
-      case PickerKind.service:
-        return {
-          patch: {
-            serviceName: str(item.serviceName),
-            serviceId: item.serviceId as Id,
-            // Subjects, levels, slots and plans belong to the old service.
-            subjectName: undefined,
-            subjectId: lessonType === '4' ? 0 : undefined,
-            tcLevelName: undefined,
-            tcLevelId: undefined,
-            tcTimeString: undefined,
-            tcTimeId: [],
-            planName: undefined,
-            planId: undefined,
-          },
-          clearLists: ['subject', 'level', 'time', 'plan'],
-        };
-      case PickerKind.place:
-        return { patch: { tcPlaceName: str(item.placeName), tcPlaceId: item.placeId as Id } };
-      case PickerKind.subject:
-        return { patch: { subjectName: str(item.subjectName), subjectId: item.subjectId as Id } };
-      case PickerKind.plan:
-        return { patch: { planName: str(item.planName), planId: item.planId as Id } };
-      case PickerKind.level:
-        return { patch: { tcLevelName: str(item.levelName), tcLevelId: item.levelId as Id } };
-      case PickerKind.termClass:
-        return { patch: { termClass: str(item.className), termClassId: item.classId as Id } };
-      case PickerKind.time:
-        return { patch: { tcTimeId: [item.timeId as Id], tcTimeString: str(item.timeText) } };
-      case PickerKind.trialTag:
-        return { patch: { trialTag: item.trialTag as Id, trialTagString: str(item.trialTagName) } };
-      case PickerKind.resvTag:
-        return { patch: { resvTag: Number(item.resvTag), resvTagString: str(item.resvTagName) } };
-      default:
-        return { patch: {} };
-    }
+    const list = KIND_LISTS[kind];
+    return list ? chooseIn(list, item, lessonType) : { patch: {} };
   }
 
   /** "完成" of a list picker. */
   static sure(kind: number, list: readonly ChoiceItem[], lessonType: string): SureResult {
-    const picker = LIST_PICKERS[kind as PickerKindValue];
-    if (!picker) return { close: true, patch: {} };
-    const checked = ArrangeLessonHelper.getMultiCheckOption(list);
-    if (checked.length === 0) {
-      if (typeof picker.emptySure === 'object') return { warning: picker.emptySure.warn };
-      if (picker.emptySure === 'keep') return { close: true, patch: {} };
-      return { close: true, ...LessonPicker.cleared(kind) };
-    }
-    const names = (key: string) => checked.map((it) => str(it[key])).join('，');
-    switch (kind) {
-      case PickerKind.time:
-        return {
-          close: true,
-          patch: { tcTimeId: checked.map((it) => it.timeId as Id), tcTimeString: names('timeText') },
-        };
-      case PickerKind.weekdays:
-        return {
-          close: true,
-          patch: { weekDays: checked.map((it) => Number(it.weekdays) + 1), weekDaysString: names('weekdaysName') },
-        };
-      case PickerKind.coach:
-        return { close: true, patch: { coachIds: checked.map((it) => it.coachId as Id), coachString: names('coachName') } };
-      case PickerKind.assistant:
-        return {
-          close: true,
-          patch: { assistCoachIds: checked.map((it) => it.coachId as Id), assistantString: names('coachName') },
-        };
-      // A checked yes/no item was taken when it was tapped.
-      case PickerKind.trialTag:
-      case PickerKind.resvTag:
-        return { close: true, patch: {} };
-      default:
-        return { close: true, ...LessonPicker.choose(kind, checked[0], lessonType) };
-    }
-  }
-
-  private static cleared(kind: number): FormChange {
-    switch (kind) {
-      case PickerKind.level:
-        return { patch: { tcLevelName: undefined, tcLevelId: undefined } };
-      case PickerKind.coach:
-        return { patch: { coachIds: [], coachString: undefined } };
-      case PickerKind.assistant:
-        return { patch: { assistCoachIds: [], assistantString: undefined } };
-      case PickerKind.trialTag:
-        return { patch: { trialTag: undefined, trialTagString: undefined } };
-      case PickerKind.resvTag:
-        return { patch: { resvTag: undefined, resvTagString: undefined } };
-      default:
-        return { patch: {} };
-    }
+    const listName = KIND_LISTS[kind];
+    return listName ? sureIn(listName, list, lessonType) : { close: true, patch: {} };
   }
 
   static deepCopy(list: readonly ChoiceItem[]): ChoiceItem[] {

@@ -14,7 +14,8 @@ export type PickerDrawerProps = {
   /** The tip shown in place of an empty list; undefined while there is a list to show. */
   emptyTip?: string;
   items: ChoiceItem[];
-  labelKey: string;
+  /** The text of an item's row. */
+  labelOf: (item: ChoiceItem) => string;
   multi: boolean;
   /** A date wheel instead of a list (iOS). */
   wheelDate?: Date;
@@ -26,7 +27,7 @@ export type PickerDrawerProps = {
 
 /** The editor's one bottom sheet for every picker: its bar, then a spinner, a tip, a list or a date wheel. */
 export function PickerDrawer(props: PickerDrawerProps) {
-  const { visible, contentHeight, isLoading, emptyTip, items, labelKey, multi, wheelDate } = props;
+  const { visible, contentHeight, isLoading, emptyTip, items, labelOf, multi, wheelDate } = props;
   if (!visible) return null;
 
   let content;
@@ -42,9 +43,9 @@ export function PickerDrawer(props: PickerDrawerProps) {
       <ScrollView>
         {items.map((item, i) => (
           <Row
-            key={`${i}-${String(item[labelKey])}`}
+            key={`${i}-${labelOf(item)}`}
             dataSource={item}
-            leftTitle={String(item[labelKey] ?? '')}
+            leftTitle={labelOf(item)}
             onItemCheck={() => props.onItemCheck(i)}
           />
         ))}

@@ -6,7 +6,7 @@ import { showToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { Logger } from '../util/Logger';
 import { ArrangeLessonHelper } from './ArrangeLessonHelper';
-import { DATE_KINDS, LIST_PICKERS, LessonPicker, PickerKind, type ChoiceItem, type FormChange } from './LessonPicker';
+import { DATE_KINDS, LessonPicker, PickerKind, listPickerOf, type ChoiceItem, type FormChange } from './LessonPicker';
 import { requestPickerList } from './lessonListRequests';
 import type { LessonFormState } from './useLessonForm';
 import { none } from './useLessonLoads';
@@ -22,8 +22,6 @@ type Drawer = {
 };
 
 const CLOSED: Drawer = { chooseAction: 0, isShowDialog: false, isLoading: false };
-
-const pickerOf = (kind: number) => LIST_PICKERS[kind as keyof typeof LIST_PICKERS];
 
 /**
  * The pickers of the lesson form: the drawer of one list (loaded when it opens), the iOS date wheel
@@ -86,7 +84,7 @@ export function useLessonPickers(
   const onOpenPicker = (kind: number) => {
     if (!editingRef.current) return;
     if (DATE_KINDS.includes(kind)) return _openDate(kind);
-    const picker = pickerOf(kind);
+    const picker = listPickerOf(kind);
     if (!picker) return;
     if (picker.needsService && none(form.serviceId)) return showToast('请先选择课程项目');
     const list = lists[picker.list];
@@ -122,9 +120,10 @@ export function useLessonPickers(
 
   const onItemCheck = (index: number) => {
     const kind = drawer.chooseAction;
-    const picker = pickerOf(kind);
+    const picker = listPickerOf(kind);
     if (!picker) return;
-    const result = LessonPicker.tap(kind, lists[picker.list], index, form, {
+    const list: readonly ChoiceItem[] = lists[picker.list];
+    const result = LessonPicker.tap(kind, list, index, form, {
       lessonType,
       isBatch,
       maxCoachNum: options.maxCoachNum,
@@ -143,7 +142,7 @@ export function useLessonPickers(
       _setDate(kind, wheelDate.current ?? new Date());
       return _closeDrawer();
     }
-    const picker = pickerOf(kind);
+    const picker = listPickerOf(kind);
     if (!picker) return _closeDrawer();
     const result = LessonPicker.sure(kind, lists[picker.list], lessonType);
     if ('warning' in result) return _warn(result.warning);
@@ -152,7 +151,7 @@ export function useLessonPickers(
   };
 
   const onChooseCancel = () => {
-    const picker = pickerOf(drawer.chooseAction);
+    const picker = listPickerOf(drawer.chooseAction);
     const copy = listCopy.current;
     if (picker?.keepsCopy && copy) setLists((l) => ({ ...l, [picker.list]: copy }));
     _closeDrawer();
@@ -162,12 +161,12 @@ export function useLessonPickers(
     wheelDate.current = date;
   };
 
-  const picker = pickerOf(drawer.chooseAction);
+  const picker = listPickerOf(drawer.chooseAction);
   return {
     drawer,
     /** The drawer's rows: the open list's items, under its label. */
     items: picker ? lists[picker.list] : [],
-    labelKey: picker?.label ?? '',
+    labelOf: (item: ChoiceItem) => LessonPicker.labelOf(drawer.chooseAction, item),
     onOpenPicker,
     onItemCheck,
     onChooseSure,

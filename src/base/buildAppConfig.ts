@@ -1,27 +1,26 @@
 import type { HostConstants } from '../platform/host';
 import { getAppConfig, type CentreFlags } from './getAppConfig';
 
-type HostValue = string | number | boolean | undefined;
-
+/** Each value as the host gives it: ids as numbers or texts, keys and addresses as texts. */
 export type AppConfigRecord = {
-  centerId: HostValue;
-  venueId: HostValue;
-  staffId: HostValue;
-  token: HostValue;
-  baseUrl: HostValue;
-  apiKey: HostValue;
-  secretKey: HostValue;
-  comApiKey: HostValue;
-  comSecretKey: HostValue;
-  instId: HostValue;
-  coachId: HostValue;
-  ossUrl: HostValue;
-  accountId: HostValue;
-  accessToken: HostValue;
-  appId: HostValue;
-  isDebug: HostValue;
+  centerId: HostConstants['CENTER_ID'];
+  venueId: HostConstants['VENUE_ID'];
+  staffId: HostConstants['STAFF_ID'];
+  token: HostConstants['TOKEN'];
+  baseUrl: HostConstants['BASE_URL'];
+  apiKey: HostConstants['API_KEY'];
+  secretKey: HostConstants['SECRET_KEY'];
+  comApiKey: HostConstants['COM_API_KEY'];
+  comSecretKey: HostConstants['COM_SECRET_KEY'];
+  instId: HostConstants['INST_ID'];
+  coachId: HostConstants['COACH_ID'];
+  ossUrl: HostConstants['OSS_URL'];
+  accountId: HostConstants['COACCOUNT_ID'];
+  accessToken: HostConstants['ACCESS_TOKEN'];
+  appId: HostConstants['COAPP_ID'];
+  isDebug: HostConstants['IS_DEBUG'];
   channelId: '0';
-  isAdmin: HostValue;
+  isAdmin: HostConstants['ADMIN'];
   config: CentreFlags;
 };
 

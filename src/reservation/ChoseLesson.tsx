@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo 
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLoading } from '../base/useLoading';
-import { ApiService, type Id } from '../net/ApiService';
+import { ApiService } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
 import { showAlert } from '../platform/alert';
 import { EmptyView } from '../customview/EmptyView';
@@ -30,7 +30,7 @@ export function ChoseLesson() {
 
   useEffect(() => {
     void track(
-      ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId as Id | undefined, (reply) => {
+      ApiService.getStudentHaveLessonList(student.stuId, AppConfig.instId, (reply) => {
         if (reply.error !== 0) showToast(String(reply.message ?? ''));
         const first = Array.isArray(reply.studentList) ? reply.studentList[0] : undefined;
         setList(RefundRules.unmarked<CourseEnrolment>(first?.courseEnrollArray));

@@ -12,7 +12,7 @@ import type { CourseService, LessonRecord } from '../net/types/lessons';
 import { dayColumnSpan, timeColumnWidth } from './ClassTablePage';
 import { ClassTableRules, FIRST_PAGE, type Paging } from './ClassTableRules';
 import { ClassTableStrip } from './ClassTableStrip';
-import type { ClassPage, ClassTableFilters, Id, TimeMap } from './ReservationTypes';
+import type { ClassPage, ClassTableFilters, TimeMap } from './ReservationTypes';
 import { SERVICE_BAR_HEIGHT, ServiceFilterBar } from './ServiceFilterBar';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { Colors, Sizes } from '../base/theme';
@@ -72,7 +72,7 @@ export function ClassTableView({ buildQuery, withFilterBar, onReserveClick }: Cl
   const _getLessonListData = useCallback(() => {
     const deliver = nextLoad();
     void track(
-      ApiService.getLessonListForApp(query.current(filters.current), AppConfig.venueId as Id | undefined, (reply) =>
+      ApiService.getLessonListForApp(query.current(filters.current), AppConfig.venueId, (reply) =>
         deliver(() => {
           let pages: ClassPage[] | null = null;
           if (reply.error === 0) {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { showToast } from '../platform/toast';
-import { ApiService, type Id } from '../net/ApiService';
+import { ApiService } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
 import { closePage } from '../base/closePage';
 import { useWriteGuard } from '../base/useWriteGuard';
@@ -49,7 +49,7 @@ export function SubRequest() {
 
   // Loaded once per visit, with the enrolment the visit was opened with.
   useEffect(() => {
-    ApiService.getRefundStyleData(AppConfig.venueId as Id | undefined, REFUND_MODE_KEY, (reply) => {
+    ApiService.getRefundStyleData(AppConfig.venueId, REFUND_MODE_KEY, (reply) => {
       if (reply.error !== 0) return showToast(String(reply.message ?? ''));
       setMode(RefundRules.refundMode(reply));
       ApiService.getBackFeeData(JSON.stringify(info), '0', (feeReply) => {

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { ApiService } from '../net/ApiService';
 import { AppConfig } from '../base/AppConfig';
 import type { CoursePlace } from '../net/types/lessons';
-import type { Id } from './ReservationTypes';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { showToast } from '../platform/toast';
 
@@ -25,7 +24,7 @@ export function useVenuePlaces(): [CoursePlace[], () => void] {
   const nextLoad = useLatestRequest();
   const load = useCallback(() => {
     const deliver = nextLoad();
-    ApiService.getTcPlaceList(AppConfig.venueId as Id | undefined, (reply) =>
+    ApiService.getTcPlaceList(AppConfig.venueId, (reply) =>
       deliver(() => {
         if (reply.error === 0) setPlaces(Array.isArray(reply.tcPlace) ? reply.tcPlace : []);
         else showToast(reply.message || FAILURE_MESSAGE);

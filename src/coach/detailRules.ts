@@ -1,4 +1,5 @@
 import type { LessonDetailInfo, LessonPostSummary, PostRecord, ReviewStudent } from '../net/types/coach';
+import type { Id } from '../net/types/id';
 import { DateUtil } from '../util/DateUtil';
 import { lessonTimeText } from './lessonCardLines';
 
@@ -14,7 +15,7 @@ export function postSlots(list: LessonPostSummary[] | undefined): PostSlots {
   return slots;
 }
 
-export const hasPost = (slot: LessonPostSummary | undefined): boolean =>
+export const hasPost = (slot: LessonPostSummary | undefined): slot is LessonPostSummary & { postId: Id } =>
   slot?.postId !== undefined && slot.postId !== null && slot.postId !== '';
 
 /** Sign-in is offered for a training lesson of today or an earlier day. */

@@ -106,8 +106,8 @@ export function useDetailFrame(lessonId: Id, plan: PlanTab, listeners: Ref<Frame
       setCommentPostState(hasPost(comment) ? 1 : 0);
       setZuoyePostState(hasPost(homework) ? 1 : 0);
       listeners.current.onTabShown?.(index);
-      if (index === COMMENT_TAB && hasPost(comment)) loadPost(index, comment.postId as Id);
-      else if (index === HOMEWORK_TAB && hasPost(homework)) loadPost(index, homework.postId as Id);
+      if (index === COMMENT_TAB && hasPost(comment)) loadPost(index, comment.postId);
+      else if (index === HOMEWORK_TAB && hasPost(homework)) loadPost(index, homework.postId);
       else if (index === 0) loadPlan(info.current.planId ?? '');
       else if (index === REVIEW_TAB && refreshStuComment.current) loadReviews();
     },

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ApiService } from '../net/ApiService';
+import { ApiService, type Id } from '../net/ApiService';
 import type { LessonDetailInfo, PlanChoice, PlanStep, TeachPlan } from '../net/types/coach';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { useWriteGuard } from '../base/useWriteGuard';
@@ -26,7 +26,7 @@ export function usePlanTab(lesson: { readonly current: LessonDetailInfo }) {
   const update = useWriteGuard();
 
   const _getTechPlanDetail = useCallback(
-    (planId: unknown) => {
+    (planId: Id | null | undefined) => {
       if (planId === undefined || planId === null || planId === '') return;
       const deliver = nextPlan();
       void ApiService.queryTeachPlan(String(planId), (reply) =>
@@ -45,7 +45,7 @@ export function usePlanTab(lesson: { readonly current: LessonDetailInfo }) {
 
   /** Loads the plans offered and then the lesson's plan, unless the list is already held. */
   const loadIfNeeded = useCallback(
-    (planId: unknown) => {
+    (planId: Id | null | undefined) => {
       if (source.current) return;
       const deliver = nextList();
       void ApiService.queryTcPlayList('', (reply) =>
@@ -57,7 +57,7 @@ export function usePlanTab(lesson: { readonly current: LessonDetailInfo }) {
           const list = Array.isArray(reply.tcPlayList) ? reply.tcPlayList : [];
           source.current = list;
           setTcPlaySource(list);
-          setCurrentIndex(planPosition(list, planId as string, -1));
+          setCurrentIndex(planPosition(list, planId, -1));
           _getTechPlanDetail(planId);
         }),
       );

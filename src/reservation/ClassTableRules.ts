@@ -49,8 +49,8 @@ export class ClassTableRules {
   /** The chooser always asks in the visitor form, with the host's values unchanged. */
   static chooserQuery(info: HostLaunchInfo, filters: ClassTableFilters): RequestParams {
     return new RequestParams([
-      ['visitorId', info.visitorId as Id | undefined],
-      ['resvType', info.resvType as Id | undefined],
+      ['visitorId', info.visitorId],
+      ['resvType', info.resvType],
       ['resvId', null],
       ['serviceId', filters.serviceId],
       ['levelId', filters.levelId],

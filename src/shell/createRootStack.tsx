@@ -5,14 +5,15 @@ import { RootPropsContext, type RootProps } from '../base/RootPropsContext';
 
 export type ScreenComponent = ComponentType<never>;
 
+/** One route of a stack; options computed from the route read its own parameters. */
 export type StackRoute<P extends ParamListBase = ParamListBase> = {
-  name: keyof P & string;
-  component: ScreenComponent;
-  /** Options this registry gives the route; they replace the set's and the screen's own. */
-  options?:
-    | StackNavigationOptions
-    | ((props: { navigation: unknown; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
-};
+  [N in keyof P & string]: {
+    name: N;
+    component: ScreenComponent;
+    /** Options this registry gives the route; they replace the set's and the screen's own. */
+    options?: StackNavigationOptions | ((props: { navigation: unknown; route: RouteProp<P, N> }) => StackNavigationOptions);
+  };
+}[keyof P & string];
 
 /**
  * Builds one stack: the first route starts with an empty parameter record. `P` is the feature's

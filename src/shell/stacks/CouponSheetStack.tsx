@@ -18,7 +18,7 @@ export const CouponSheetStack = createRootStack<CouponSheetStackParams>(
       component: CouponUseDetailTabs,
       // The tabs' title, the coupon's name, from the first frame.
       options: (p) => ({
-        title: (p.route.params as CouponSheetStackParams['CouponUseDetail'] | undefined)?.initParams?.couponName ?? '',
+        title: p.route.params?.initParams?.couponName ?? '',
         ...backOneScreen(p),
       }),
     },

@@ -106,6 +106,7 @@ function RefreshStrip({ refreshing, onRefresh }: RefreshProps) {
       <Pressable
         testID="pull-to-refresh"
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ busy: refreshing }}
         disabled={refreshing}
         onPress={() => onRefresh()}

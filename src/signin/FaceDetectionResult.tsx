@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, PanResponder, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import unmatchedImage from '../../res/image/image_face_unmatched.png';
@@ -10,121 +9,22 @@ import { BackButton } from '../customview/BackButton';
 import { CommonButton } from '../customview/CommonButton';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
-import { ApiService } from '../net/ApiService';
-import type { DetectedFace } from '../net/types/signin';
-import { MediaPicker } from '../platform/mediaPicker';
-import { showToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { FaceFrame } from './FaceFrame';
-import { classifyFaces, faceCheckInText, nextSheetPosition, nothingLeftToSign, signButtonText, stuIdOf } from './faceRules';
+import { signButtonText } from './faceRules';
 import { FaceStudentTile } from './FaceStudentTile';
 import type { QuickSignRoutes } from './quickSignRoutes';
-
-type Position = 0 | 1 | 2;
-
-function sheetTop(position: Position): number {
-  const H = ScaleUtil.deviceHeight();
-  return position === 0 ? 80 : position === 1 ? H - ScaleUtil.getScaleWidth(260) : H - ScaleUtil.getScaleWidth(120);
-}
+import { useFaceSheet } from './useFaceSheet';
+import { useFaceSignIn } from './useFaceSignIn';
 
 /** What the server recognised in a class photo; the coach picks the students and signs them in. */
 export function FaceDetectionResult() {
   const navigation = useNavigation<StackNavigationProp<QuickSignRoutes>>();
   const { params } = useRoute<RouteProp<QuickSignRoutes, 'FaceDetectionResult'>>();
-  const faces = useMemo(() => (Array.isArray(params.faces) ? params.faces : []), [params.faces]);
-  const classes = useMemo(() => classifyFaces(faces), [faces]);
-  const [dataSource, setDataSource] = useState<DetectedFace[]>(classes.dataSource);
-  const [unInputFacesNum, setUnInputFacesNum] = useState(classes.unInputFaces.length);
-  const [selectedStuIds, setSelectedStuIds] = useState<string[]>([]);
-  const [isSigning, setIsSigning] = useState(false);
-  const [isShowDialog, setIsShowDialog] = useState(false);
-  const [isSuccess, setIsSuccess] = useState(false);
-  const [errorMsg, setErrorMsg] = useState('');
-  const absoluteTop = useRef(new Animated.Value(sheetTop(1))).current;
-  const sheet = useRef({ position: 1 as Position, isRolling: false });
-  const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ dataSource, unInputFacesNum });
-  latest.current = { dataSource, unInputFacesNum };
-
-  useEffect(
-    () => () => {
-      if (dialogTimer.current) clearTimeout(dialogTimer.current);
-    },
-    [],
-  );
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        // A drag of the sheet is not handed to anything under it.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_e, g) => {
-          if (sheet.current.isRolling) return;
-          const next = nextSheetPosition(sheet.current.position, g.dy);
-          if (next === null) return;
-          sheet.current = { position: next, isRolling: true };
-          Animated.timing(absoluteTop, {
-            toValue: sheetTop(next),
-            duration: next === 2 ? 400 : 800,
-            useNativeDriver: false,
-          }).start(() => {
-            sheet.current.isRolling = false;
-          });
-        },
-      }),
-    [absoluteTop],
-  );
-
-  const _onGoBack = () => navigation.goBack();
-
-  const _onSelectStudentItem = (stuId: string) => {
-    if (classes.hasStateFace.some((f) => stuIdOf(f) === stuId)) {
-      showToast('该学员不可操作');
-      return;
-    }
-    setSelectedStuIds((ids) => (ids.includes(stuId) ? ids.filter((id) => id !== stuId) : [...ids, stuId]));
-  };
-
-  const _onSubmitClick = () => {
-    if (isSigning) return;
-    if (dataSource.length === 0) return showToast('暂无学员可签到');
-    if (selectedStuIds.length === 0) return showToast('请先选择可签到的学员');
-    setIsSigning(true);
-    void ApiService.faceCheckIn(params.lessonId, faceCheckInText(dataSource, selectedStuIds), params.signinPhoto, (reply) => {
-      setIsSuccess(reply.error === 0);
-      setErrorMsg(reply.error === 0 ? '' : reply.message);
-    }).then(() => {
-      setIsSigning(false);
-      dialogTimer.current = setTimeout(() => setIsShowDialog(true), 500);
-    });
-  };
-
-  const _onPressCancel = () => {
-    const left = dataSource.filter((f) => !selectedStuIds.includes(stuIdOf(f)));
-    setDataSource(left);
-    setIsShowDialog(false);
-    setSelectedStuIds([]);
-    if (nothingLeftToSign(left, unInputFacesNum)) navigation.goBack();
-  };
-
-  const _openSystemPhoto = async () => {
-    const answer = await MediaPicker.openCamera({ cropping: true, width: 300, height: 300 });
-    if (answer.kind !== 'picked' || !answer.items[0]) return;
-    const picture = answer.items[0];
-    navigation.navigate('FaceStuList', {
-      faceImage: { path: picture.path, mime: picture.mime },
-      lessonId: params.lessonId,
-      signinPhoto: params.signinPhoto,
-      callback: ({ isReduce }) => {
-        const count = latest.current.unInputFacesNum - (isReduce ? 1 : 0);
-        setUnInputFacesNum(count);
-        // This screen goes too, so the coach lands on the quick sign-in screen.
-        if (nothingLeftToSign(latest.current.dataSource, count)) navigation.goBack();
-      },
-    });
-  };
+  const { absoluteTop, pan } = useFaceSheet();
+  const face = useFaceSignIn(params, navigation);
+  const { faces, classes, dataSource, unInputFacesNum, selectedStuIds, isSigning, isShowDialog, isSuccess, errorMsg } = face;
+  const { _onGoBack, _onSelectStudentItem, _onSubmitClick, _onPressCancel, _openSystemPhoto } = face;
 
   const side = ScaleUtil.deviceWidth() / 3 - 36;
   const barHeight = ScaleUtil.isIphoneX() ? 88 : 64;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, searchFor } from './fixtures';
+import { test, expect, expectToast, param, searchFor, repliesTakenIn } from './fixtures';
 import { chooseMember } from './memberSteps';
 
 type Picks = { kind: 'picked'; items: string[] } | { kind: 'cancel' };
@@ -162,7 +162,8 @@ test('a late lookup of an earlier member does not name the customer of the later
     delayMs: 1500,
     body: { error: 0, message: '', custInfo: { custName: '旧客户' } },
   });
-  const late = page.waitForResponse(
+  const late = repliesTakenIn(
+    page,
     async (r) => r.url().includes('/api/common/queryCustInfo') && (await r.text()).includes('旧客户'),
   );
   await chooseMember(page, '李四', '李四');

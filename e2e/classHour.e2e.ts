@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectToast, param, type Sandbox } from './fixtures';
+import { test, expect, expectToast, param, type Sandbox, repliesTakenIn } from './fixtures';
 
 const PATH = '/api/oa/training/class/privateAttendance';
 
@@ -139,11 +139,13 @@ test('a failed load keeps the rows and figures, and a late reply of an earlier p
   // 昨日 answers late; 本周 was chosen meanwhile and stays shown
   await sandbox.fault({
     path: PATH,
+    params: { startDate: '2026-12-25' },
     delayMs: 1500,
     times: 1,
     body: { error: 0, message: '', classNum: 99, classFee: 1, pageInfo: { list: [], hasNextPage: false } },
   });
-  const late = page.waitForResponse(
+  const late = repliesTakenIn(
+    page,
     (r) => r.url().includes(PATH) && new URL(r.url()).searchParams.get('startDate') === '2026-12-25',
   );
   await page.getByTestId('period-昨日').click();

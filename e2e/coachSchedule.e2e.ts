@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectToast, param, test, type Sandbox } from './fixtures';
+import { expect, expectToast, param, test, type Sandbox, repliesTakenIn } from './fixtures';
 
 const SCHEDULE = '/api/courseSchedule/queryCoachLessonSchedule';
 const DETAIL = '/api/training/queryLessonDetailForCoach';
@@ -105,8 +105,8 @@ test.describe('coach day schedule', () => {
     await expectToast(page, '查询课表失败');
     await expect(page.getByText('暂无课程')).toBeVisible();
 
-    await sandbox.fault({ path: SCHEDULE, delayMs: 1500, times: 1 });
-    const slow = page.waitForResponse((r) => r.url().includes(SCHEDULE) && r.url().includes('lessonTypes=4'));
+    await sandbox.fault({ path: SCHEDULE, params: { lessonTypes: '4' }, delayMs: 1500, times: 1 });
+    const slow = repliesTakenIn(page, (r) => r.url().includes(SCHEDULE) && r.url().includes('lessonTypes=4'));
     await page.getByTestId('kind-4').click();
     await count(sandbox, SCHEDULE, 2);
     const training = await listed(page, () => page.getByTestId('kind-1').click());

@@ -157,11 +157,11 @@ export async function searchFor(input: Locator, text: string) {
  * end, and two frames drawn since, so whatever they change is on the screen. Call it before the action
  * that sends the requests.
  */
-export function repliesTakenIn(page: Page, matches: (reply: Response) => boolean, count = 1): Promise<void> {
+export function repliesTakenIn(page: Page, matches: (reply: Response) => boolean | Promise<boolean>, count = 1): Promise<void> {
   return new Promise<Response[]>((resolve) => {
     const replies: Response[] = [];
-    const onReply = (reply: Response) => {
-      if (!matches(reply)) return;
+    const onReply = async (reply: Response) => {
+      if (!(await matches(reply)) || replies.length >= count) return;
       replies.push(reply);
       if (replies.length < count) return;
       page.off('response', onReply);

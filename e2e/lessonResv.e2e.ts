@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { expect, expectToast, param, test } from './fixtures';
+import { expect, expectToast, param, test, repliesTakenIn } from './fixtures';
 import {
   SCHEDULE,
   arranger,
@@ -89,11 +89,12 @@ test.describe('lesson reservations: group lessons', () => {
     // A late reply for an older text does not replace the newer results.
     await sandbox.fault({
       path: FIND,
+      params: { keyword: '张' },
       delayMs: 700,
       times: 1,
       body: { error: 0, message: '', result: [{ stuId: 1, stuName: '旧的结果', phone: '13000000000' }] },
     });
-    const late = page.waitForResponse((r) => r.url().includes(FIND) && r.url().includes(encodeURIComponent('张')));
+    const late = repliesTakenIn(page, (r) => r.url().includes(FIND) && r.url().includes(encodeURIComponent('张')));
     await search(page).fill('张');
     await search(page).fill(first);
     await expect(page.getByTestId('candidate-row')).toHaveCount(1);

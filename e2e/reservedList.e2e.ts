@@ -1,4 +1,4 @@
-import { expect, expectNoNewToast, expectToast, param, test } from './fixtures';
+import { expect, expectNoNewToast, expectToast, param, test, repliesTakenIn } from './fixtures';
 import { scrollThrough, scrollToTop, type Drawn } from './scrollThrough';
 import { PATHS, business, choose, nextReply, nthRequest, pressAlert, submitSearch, type ListedResv } from './reservationSteps';
 
@@ -225,11 +225,12 @@ test.describe('reserved-students list', () => {
     await expect(list.getByTestId('resved-student-row').first()).toBeVisible();
     await sandbox.fault({
       path: PATHS.list,
+      params: { resvType: '2' },
       delayMs: 1200,
       times: 1,
       body: { error: 0, message: '', result: { '2030-01-01': [{ studentName: '迟到的回复' }] } },
     });
-    const late = page.waitForResponse((r) => r.url().includes(PATHS.list) && r.url().includes('resvType=2'));
+    const late = repliesTakenIn(page, (r) => r.url().includes(PATHS.list) && r.url().includes('resvType=2'));
     await choose(page, 'resv-filter-type', '体验预约');
     await choose(page, 'resv-filter-type', '上课预约');
     await late;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoNewToast, test } from './fixtures';
+import { expect, expectNoNewToast, test, repliesTakenIn } from './fixtures';
 import { business, listRequests } from './venueSteps';
 
 async function openSearch(page: Page, openRoot: (root: string) => Promise<void>) {
@@ -13,7 +13,8 @@ test('only the last text counts when the replies of an earlier one come late', a
   await sandbox.clearRequests();
   await sandbox.fault({ path: '/api/oa/list', delayMs: 1200, times: 1 });
   await sandbox.fault({ path: '/api/oa/getRecommendOrgByName', delayMs: 1200, times: 1 });
-  const late = page.waitForResponse(
+  const late = repliesTakenIn(
+    page,
     (r) =>
       r.url().includes('/api/oa/list') &&
       r.url().includes(encodeURIComponent('羽').toString()) &&

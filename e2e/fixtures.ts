@@ -241,14 +241,15 @@ export async function expectToast(page: Page, text: string | RegExp) {
             const from = window.__toastsTaken ?? 0;
             const holds = (t: string) => ('text' in w ? t.includes(w.text!) : new RegExp(w.source!, w.flags).test(t));
             const at = shown.findIndex((t, i) => i >= from && holds(t));
-            if (at >= 0) window.__toastsTaken = at + 1;
-            return { taken: at >= 0 ? shown[at] : null, notYetTaken: shown.slice(from) };
+            if (at < 0) return { shownSinceTheLastTaken: shown.slice(from) };
+            window.__toastsTaken = at + 1;
+            return 'taken';
           },
           wanted as { text?: string; source?: string; flags?: string },
         ),
       { message: `a toast holding ${String(text)}` },
     )
-    .toMatchObject({ taken: expect.any(String) });
+    .toBe('taken');
 }
 
 /** Checks that the page has shown no toast since the last one `expectToast` took. */

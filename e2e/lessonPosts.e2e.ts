@@ -111,6 +111,7 @@ test.describe('lesson comment', () => {
     await expect(page.getByTestId('composer-text')).toHaveValue('今天练习认真 & 进步明显');
     await expect(page.getByTestId('composer-photo')).toHaveCount(2);
     await pick(page, '拍照', ['lesson-photo-1.jpg']);
+    await expect(page.getByTestId('composer-photo')).toHaveCount(3);
     await page.getByTestId('composer-text').fill('改过的点评');
     await page.getByText('保存', { exact: true }).click();
     const [update] = await count(sandbox, UPDATE, 1);
@@ -133,6 +134,8 @@ test.describe('lesson comment', () => {
     await openTab(page, openRoot, '2026-12-25', 1);
     await page.getByTestId('composer-text').fill('要保留的文字');
     await pick(page, '相册', ['lesson-photo-1.jpg', 'lesson-photo-2.jpg']);
+    // The picked photos reach the composer after the sheet has closed.
+    await expect(page.getByTestId('composer-photo')).toHaveCount(2);
     await sandbox.fault({ path: UPLOAD, body: { error: 1, message: '图片上传失败' }, times: 1 });
     await page.getByText('保存并发布', { exact: true }).click();
     await expectToast(page, '图片上传失败');
@@ -264,6 +267,7 @@ test.describe('student reviews', () => {
     await rows.first().getByLabel('编辑点评').click();
     await page.getByTestId('review-text').fill('换我来点评');
     await pick(page, '相册', ['lesson-photo-1.jpg']);
+    await expect(page.getByTestId('composer-photo')).toHaveCount(1);
     await sandbox.clearRequests();
     await page.getByText('保存并发布', { exact: true }).click();
     await expect

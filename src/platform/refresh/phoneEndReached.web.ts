@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { EndReachedProps } from './types';
+import type { EndReachedProps, ScrollableList } from './types';
 
 // A phone's scroll passes through the end threshold before it stops at the end, so callers get a
 // positive distance; a wheel or scrollbar step in a browser can land right on the end (distance 0).
@@ -9,7 +9,14 @@ import type { EndReachedProps } from './types';
 // rows was not yet worked out; a wheel at the end then moves nothing and nothing asks again. So a
 // scroll into the end threshold reports the arrival too, once per content height, unless the list
 // already has.
-export function usePhoneEndReached<P extends EndReachedProps>(props: P): P {
+// The list measures its content a moment after drawing it (the browser reports sizes late on a busy
+// page): rows just drawn for a reply may still count with the height of the list before them, which
+// puts the end in view. The list's own report is checked against the scroll area as it is now.
+export function usePhoneEndReached<P extends EndReachedProps>(props: P): P & { ref: (list: ScrollableList | null) => void } {
+  const list = useRef<ScrollableList | null>(null);
+  const attach = useCallback((instance: ScrollableList | null) => {
+    list.current = instance;
+  }, []);
   const scrolled = useRef(false);
   const height = useRef(0);
   const reportedFor = useRef(-1);
@@ -18,6 +25,7 @@ export function usePhoneEndReached<P extends EndReachedProps>(props: P): P {
   const threshold = props.onEndReachedThreshold ?? 2;
   return {
     ...props,
+    ref: attach,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       if (contentOffset.y > 0) scrolled.current = true;
@@ -37,6 +45,11 @@ export function usePhoneEndReached<P extends EndReachedProps>(props: P): P {
     },
     onEndReached: onEndReached
       ? (info: { distanceFromEnd: number }) => {
+          const area = list.current?.getScrollableNode?.();
+          if (area instanceof HTMLElement) {
+            const distance = area.scrollHeight - area.clientHeight - area.scrollTop;
+            if (distance > threshold * area.clientHeight) return;
+          }
           if (height.current > 0 && reportedFor.current === height.current) return;
           reportedFor.current = height.current;
           onEndReached({ distanceFromEnd: info.distanceFromEnd > 0 || !scrolled.current ? info.distanceFromEnd : 1 });

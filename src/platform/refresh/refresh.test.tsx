@@ -68,4 +68,18 @@ describe('refresh layer on the web', () => {
     hook().onScroll?.(at(2400, 3000));
     expect(onEndReached.mock.calls.map(([info]) => info.distanceFromEnd)).toEqual([1, 20, 1]);
   });
+
+  it("passes the list's own report on only when its scroll area has the end within the threshold now", () => {
+    const onEndReached = vi.fn();
+    const { result } = renderHook(() => usePhoneEndReached<EndReachedProps>({ onEndReached, onEndReachedThreshold: 0.1 }));
+    // A 600-high area over 2000 of content: rows just drawn, that the list has not measured yet.
+    const area = document.createElement('div');
+    Object.defineProperties(area, { scrollHeight: { value: 2000 }, clientHeight: { value: 600 } });
+    result.current.ref({ getScrollableNode: () => area });
+    result.current.onEndReached?.({ distanceFromEnd: 0 });
+    expect(onEndReached).not.toHaveBeenCalled();
+    area.scrollTop = 1345;
+    result.current.onEndReached?.({ distanceFromEnd: 55 });
+    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 55 });
+  });
 });

@@ -21,3 +21,6 @@ export type EndReachedProps = {
   onEndReachedThreshold?: number | null;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
+
+/** A list as its ref gives it: the scroll area it draws in, where the platform has one to give. */
+export type ScrollableList = { getScrollableNode?: () => unknown };

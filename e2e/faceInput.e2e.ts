@@ -58,28 +58,41 @@ test.describe('face-photo enrolment', () => {
     openRoot,
     sandbox,
   }) => {
-    await openRoot('FaceInput');
-    // The first page does not fill the list, so the second follows at once.
-    await expect(card(page, '杨欣怡')).toBeAttached();
-    await expect.poll(async () => (await sandbox.requests(FIND)).length).toBe(2);
-    await searchFor(page.getByPlaceholder('请输入学员姓名/卡号/手机号'), '138001380');
-    await expect.poll(async () => (await sandbox.requests(FIND)).length).toBe(4);
-    await expect(card(page, '黄子豪')).toBeAttached();
-    await sandbox.fault({ path: FIND, times: 1, body: { error: 1, message: '查询失败' } });
-    const untilAsked = async (count: number) =>
+    const asked = async (searchWord: string, pageNum: string) =>
+      (await sandbox.requests(FIND)).filter((r) => param(r, 'searchWord') === searchWord && param(r, 'pageNum') === pageNum)
+        .length;
+    // Scrolls to the end until the page has been asked that many times.
+    const untilAsked = (searchWord: string, pageNum: string, times: number) =>
       expect
         .poll(async () => {
-          await scrollToEnd(page);
-          return (await sandbox.requests(FIND)).length;
+          if ((await asked(searchWord, pageNum)) < times) await scrollToEnd(page);
+          return asked(searchWord, pageNum);
         })
-        .toBe(count);
-    await untilAsked(5);
+        .toBe(times);
+    await openRoot('FaceInput');
+    // The first page fills the list: the second is asked once its end comes into view.
+    await expect(card(page, '张三')).toBeVisible();
+    expect(await asked('', '2')).toBe(0);
+    await untilAsked('', '2', 1);
+    await expect(card(page, '杨欣怡')).toBeAttached();
+    await searchFor(page.getByPlaceholder('请输入学员姓名/卡号/手机号'), '138001380');
+    await expect.poll(() => asked('138001380', '1')).toBe(1);
+    await expect(page.getByTestId('face-input-spinner')).toHaveCount(0);
+    await untilAsked('138001380', '2', 1);
+    await expect(card(page, '黄子豪')).toBeAttached();
+    await sandbox.fault({
+      path: FIND,
+      params: { searchWord: '138001380', pageNum: '3' },
+      times: 1,
+      body: { error: 1, message: '查询失败' },
+    });
+    await untilAsked('138001380', '3', 1);
     await expectToast(page, '查询失败');
     await card(page, '张三').scrollIntoViewIfNeeded();
-    await untilAsked(6);
+    await untilAsked('138001380', '3', 2);
     await expect(card(page, '朱思远')).toBeAttached();
-    const asked = (await sandbox.requests(FIND)).slice(2).map((r) => [param(r, 'searchWord'), param(r, 'pageNum')]);
-    expect(asked).toEqual([
+    const searched = (await sandbox.requests(FIND)).filter((r) => param(r, 'searchWord') === '138001380');
+    expect(searched.map((r) => [param(r, 'searchWord'), param(r, 'pageNum')])).toEqual([
       ['138001380', '1'],
       ['138001380', '2'],
       ['138001380', '3'],

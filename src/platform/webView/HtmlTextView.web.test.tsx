@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HtmlTextView } from './index';
 
@@ -16,7 +16,7 @@ describe('HtmlTextView (browser)', () => {
   it('draws nothing until the sanitiser has arrived, then the markup with no script, handler, frame, form, style or link address left', async () => {
     render(<HtmlTextView html={HOSTILE} testID="html" />);
     expect(screen.getByTestId('html').querySelector('[data-html-view]')!.innerHTML).toBe('');
-    await vi.dynamicImportSettled();
+    await act(() => vi.dynamicImportSettled());
     const root = screen.getByTestId('html');
     const view = root.querySelector('[data-html-view]')!;
     expect(view.textContent).toContain('正文');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, searchFor, type OpenOptions } from './fixtures';
+import { test, expect, expectToast, searchFor, type OpenOptions } from './fixtures';
 import { chooseCourse, chooseDate, chooseMember } from './memberSteps';
 // @ts-expect-error plain JavaScript module of the sandbox
 import { createState } from '../sandbox/api/state.mjs';
@@ -74,7 +74,7 @@ const ROOTS: Array<[root: string, options?: OpenOptions, act?: (page: Page) => P
       await chooseDate(page, '2027-01-20');
       await page.getByPlaceholder('请输入延期原因(必填)').fill('孩子骨折');
       await page.getByText('提交', { exact: true }).click();
-      await expect(page.getByTestId('toast')).toContainText('延期申请提交成功');
+      await expectToast(page, '延期申请提交成功');
     },
   ],
   ['CourseSign'],

@@ -2,6 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { noFolderCycle } from './scripts/folderCycles.mjs';
 import { pressableNames } from './scripts/pressableNames.mjs';
+import { noColourLiteral } from './scripts/colorLiterals.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'test-results/', 'playwright-report/', '.cache/'] },
@@ -46,6 +47,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A colour has one name: the palette files hold the literals, everything else names them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/theme/**', 'src/venue/venueColors.ts', 'src/signin/signinTheme.ts'],
+    plugins: { colours: { rules: { 'no-literal': noColourLiteral } } },
+    rules: { 'colours/no-literal': 'error' },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
 // Refuses an import cycle between the top-level folders of src/: the layers stay one-way
-// (base and net below the features, the shell on top), so any folder can be read on its own.
+// (theme at the bottom, platform, base and net below the features, the shell on top), so any folder
+// can be read on its own. theme imports nothing; a folder cycle through it is refused like any other.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../base/theme';
 import { ScaleUtil } from '../util/ScaleUtil';
 
-const PURPLE = '#9E94F8';
+const PURPLE = Colors.clockInProgress;
 
 /** The clock-ins of one day or period: done over expected, with its date under the circle. */
 export function ClockInDayCircle({ progress, total, date }: { progress?: unknown; total?: unknown; date?: unknown }) {

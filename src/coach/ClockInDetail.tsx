@@ -20,7 +20,7 @@ const COLUMNS = [
   ['打卡时间', 1.5],
   ['打卡内容', 0.6],
 ] as const;
-const LINK_BLUE = '#2E30F5';
+const LINK_BLUE = Colors.clockInLink;
 
 /** Per day or period of a clock-in homework: who clocked in and when. */
 export function ClockInDetail() {

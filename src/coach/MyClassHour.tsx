@@ -23,7 +23,7 @@ import { SHORT_PERIODS, countOf, monthPeriod, periodOf, readClassHourPage, yuanT
 import { usePagedList } from './usePagedList';
 import { YearMonthPicker } from './YearMonthPicker';
 
-const SELECTED_TEXT = '#24a1ff';
+const SELECTED_TEXT = Colors.periodSelected;
 
 /** The coach's class hours and fees of one period, above the paged lessons counted. */
 export function MyClassHour() {
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   figureValue: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(30), fontWeight: 'bold' },
   figureUnit: { fontSize: ScaleUtil.getScaleTextSize(14), fontWeight: 'normal' },
   figureCaption: { marginTop: 4, color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(13) },
-  figureSplit: { width: 1, height: 30, backgroundColor: 'rgba(255,255,255,0.2)' },
+  figureSplit: { width: 1, height: 30, backgroundColor: Colors.whiteLineFaint },
   panel: {
     position: 'absolute',
     top: 230,

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingHorizontal: 15, backgroundColor: Colors.white },
   line: { width: 16, alignItems: 'center', paddingTop: 4 },
   ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: Colors.primary },
-  rule: { flex: 1, width: 2, backgroundColor: '#e8e8e8' },
+  rule: { flex: 1, width: 2, backgroundColor: Colors.planRule },
   body: { flex: 1, marginLeft: 10, paddingBottom: 20 },
   name: { fontSize: 17, fontWeight: 'bold', color: Colors.text },
   row: { marginTop: 8, fontSize: 14, color: Colors.textMinor, lineHeight: 20 },

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: MISSED_RED,
-    backgroundColor: '#fdeaea',
+    backgroundColor: Colors.dangerGround,
   },
   badgeText: { fontSize: ScaleUtil.getScaleTextSize(10), color: MISSED_RED },
   content: { marginTop: 10, fontSize: ScaleUtil.getScaleTextSize(14), color: Colors.text, lineHeight: 20 },

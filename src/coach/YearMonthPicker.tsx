@@ -16,7 +16,7 @@ export type YearMonthPickerProps = {
   onRequestClose: () => void;
 };
 
-const CONFIRM_BLUE = '#1fa3f5';
+const CONFIRM_BLUE = Colors.pickerConfirm;
 
 /**
  * The month chooser. Its owner creates it anew at each opening, so it starts at the month of that

@@ -17,7 +17,7 @@ export function CouponEntityRow({ info, isExpand, expandAction }: CouponEntityRo
     <TouchableOpacity style={styles.row} onPress={expandAction} testID="coupon-entity" accessibilityRole="button">
       <View style={styles.top}>
         <Text style={styles.no}>{info.couponNo ?? ''}</Text>
-        <Text style={[styles.state, { color: unused ? Colors.primary : '#80c440' }]}>{unused ? '未使用' : '已使用'}</Text>
+        <Text style={[styles.state, { color: unused ? Colors.primary : Colors.spent }]}>{unused ? '未使用' : '已使用'}</Text>
         <Image source={arrowDown} style={[styles.arrow, isExpand ? styles.up : null]} />
       </View>
       <Text style={styles.grey}>{`领券时间：${orNone(info.collectTime)}`}</Text>

@@ -98,7 +98,7 @@ export function CourseDelayDetail() {
           <View style={styles.auditBody}>
             <View style={styles.auditTop}>
               <Text style={styles.staff}>{p.staffName ?? ''}</Text>
-              <Text style={[styles.result, { color: p.auditResult === '1' ? '#66b814' : '#ff8d1e' }]}>
+              <Text style={[styles.result, { color: p.auditResult === '1' ? Colors.success : Colors.pending }]}>
                 {p.auditResult === '1' ? '审核通过' : '未审核'}
               </Text>
               <Text style={styles.time}>{p.auditTime ?? ''}</Text>
@@ -112,8 +112,8 @@ export function CourseDelayDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f1f2f3' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f1f2f3' },
+  page: { flex: 1, backgroundColor: Colors.pageCool },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pageCool },
   head: { backgroundColor: Colors.white, padding: 15 },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   headText: { marginLeft: 10 },

@@ -16,8 +16,8 @@ import { SectionDot } from './SectionDot';
 import { SignaturePad } from './SignaturePad';
 import { useAgreementSigning } from './useAgreementSigning';
 
-const GREEN = { backgroundColor: '#66b814' };
-const ORANGE = { backgroundColor: '#fe8d1d' };
+const GREEN = { backgroundColor: Colors.success };
+const ORANGE = { backgroundColor: Colors.productDot };
 const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
 
 /** The card-opening agreement filled for one trade, signed on the phone, sealed, captured and submitted. */

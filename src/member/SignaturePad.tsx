@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   titleRow: {
     height: 43,
     alignSelf: 'stretch',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: Colors.signPadBar,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', top: 110, left: 0, right: 0, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', padding: 10 },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginHorizontal: 5 },
-  resign: { borderWidth: 1, borderColor: '#dddddd' },
+  resign: { borderWidth: 1, borderColor: Colors.outline },
   resignText: { color: Colors.text, fontSize: 15 },
   sure: { backgroundColor: Colors.primary },
   sureText: { color: Colors.white, fontSize: 15 },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
+import { Colors } from '../base/theme';
 
 /** A student's name in a light-blue box of the chip width. */
 export function StudentChip({ studentName, width }: { studentName?: string; width: number }) {
@@ -13,6 +14,6 @@ export function StudentChip({ studentName, width }: { studentName?: string; widt
 }
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: '#ebf6fe', alignItems: 'center', paddingVertical: 2, marginRight: 5, marginBottom: 5 },
-  text: { color: '#1c99ef', fontSize: ScaleUtil.getScaleTextSize(12) },
+  chip: { backgroundColor: Colors.chipGround, alignItems: 'center', paddingVertical: 2, marginRight: 5, marginBottom: 5 },
+  text: { color: Colors.chipText, fontSize: ScaleUtil.getScaleTextSize(12) },
 });

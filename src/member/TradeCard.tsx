@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { color: Colors.text, fontSize: ScaleUtil.getScaleTextSize(15) },
   grey: { color: Colors.textMuted, fontSize: ScaleUtil.getScaleTextSize(13), marginTop: 6, marginLeft: 12 },
-  signed: { color: '#66b814', fontSize: ScaleUtil.getScaleTextSize(14), marginRight: 8 },
+  signed: { color: Colors.success, fontSize: ScaleUtil.getScaleTextSize(14), marginRight: 8 },
   arrow: { width: 12, height: 8, resizeMode: 'contain' },
   up: { transform: [{ rotate: '180deg' }] },
   product: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 6 },

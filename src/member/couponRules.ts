@@ -1,6 +1,7 @@
 import type { CouponEntity, CouponStat, CouponTrend } from '../net/types/member';
 import type { ChartOption } from '../platform/chartView';
 import type { CouponUseDetailTabParams } from './memberRoutes';
+import { Colors } from '../base/theme';
 
 const count = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 const total = (t: CouponTrend) => (t.data ?? []).reduce((sum, d) => sum + count(d.value), 0);
@@ -62,14 +63,14 @@ export class CouponRules {
       axisLine: { onZero: false, lineStyle: { color } },
     });
     return {
-      color: ['#5793f3', '#d14a61', '#675bba'],
+      color: [Colors.chartFirst, Colors.chartSecond, Colors.chartThird],
       tooltip: { trigger: 'none', axisPointer: { type: 'cross' } },
       legend: { data: ['领券', '用券'] },
       grid: { top: 50, bottom: 30, right: 15 },
       xAxis: [
-        { ...axis('#d14a61'), axisPointer: {}, data: labels(used) },
+        { ...axis(Colors.chartSecond), axisPointer: {}, data: labels(used) },
         {
-          ...axis('#5793f3'),
+          ...axis(Colors.chartFirst),
           axisPointer: {
             label: {
               // Drawn inside the chart page: it may use nothing from around it.

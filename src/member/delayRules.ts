@@ -19,8 +19,8 @@ export class DelayRules {
 
   static stateLabel(r: AuditRecord): { text: string; color: string } {
     if (r.auditState === '0') return { text: '审核中', color: Colors.primary };
-    if (r.auditResult === '1') return { text: '审核通过', color: '#7AB53B' };
-    return { text: '审核不通过', color: '#E76A43' };
+    if (r.auditResult === '1') return { text: '审核通过', color: Colors.approved };
+    return { text: '审核不通过', color: Colors.rejected };
   }
 
   static reviewText(reviewState: string | undefined): string {

@@ -13,7 +13,7 @@ import { _getEchartOption, dayText, enterSum, historyTotalOf, type FlowType } fr
 
 const NO_VENUE = 'venueId 场馆id 为空';
 const REFRESH_STEPS = 60;
-const GRADIENT = ['#D5E7FE', 'rgba(213, 231, 254, 0)'];
+const GRADIENT = [Colors.countingGround, Colors.countingGroundClear];
 
 type Source = 'view' | 'refresh';
 

@@ -80,12 +80,12 @@ export function _getEchartOption(personList: readonly FlowPoint[], showType: Flo
     series: [
       line(
         '入馆人数',
-        '#32fe9b',
+        Colors.flowIn,
         personList.map((p) => Number(p.enterNum) || 0),
       ),
       line(
         '出馆人数',
-        '#f7e518',
+        Colors.flowOut,
         personList.map((p) => Number(p.exitNum) || 0),
       ),
     ],

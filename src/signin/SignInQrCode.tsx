@@ -2,6 +2,7 @@ import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors } from '../base/theme';
 
 export type SignInQrCodeProps = { value: string; size: number };
 
@@ -43,8 +44,8 @@ export default function SignInQrCode({ value, size }: SignInQrCodeProps) {
     <View testID="sign-in-qr-code">
       {code && (
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-          <Rect x={0} y={0} width={size} height={size} fill="white" />
-          <Path d={code.path} stroke="black" strokeWidth={code.cell} strokeLinecap="butt" />
+          <Rect x={0} y={0} width={size} height={size} fill={Colors.white} />
+          <Path d={code.path} stroke={Colors.black} strokeWidth={code.cell} strokeLinecap="butt" />
         </Svg>
       )}
     </View>

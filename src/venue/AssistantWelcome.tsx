@@ -8,7 +8,7 @@ export const ACTIVITY_TAGS = ['预订演唱会', '预订活动赛事', '预订�
 export function AssistantWelcome({ onTag }: { onTag?: (text: string) => void }) {
   return (
     <View style={styles.welcome} testID="assistant-welcome">
-      <GradientView colors={['#F3E8FF', '#E6EEFF']} style={styles.card}>
+      <GradientView colors={[VenueColors.assistantWelcome, VenueColors.assistantPale]} style={styles.card}>
         <Text style={styles.hello}>您好！</Text>
         <Text style={styles.name}>我是你的智能助理乐多多！</Text>
         <Text style={styles.text}>我能帮你快速搞定活动场地占用，可以一次性告诉我所有场地占用信息哦～</Text>
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
   welcome: { paddingHorizontal: 16 },
   card: { borderRadius: 16, padding: 16, marginTop: 16 },
   hello: { fontSize: 20, fontWeight: 'bold', color: VenueColors.dark },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#BB3EEB', marginTop: 4 },
+  name: { fontSize: 20, fontWeight: 'bold', color: VenueColors.assistantName, marginTop: 4 },
   text: { fontSize: 14, color: VenueColors.dark, marginTop: 10, lineHeight: 20 },
-  example: { fontSize: 13, color: '#757FA6', marginTop: 8, lineHeight: 18 },
+  example: { fontSize: 13, color: VenueColors.assistantExample, marginTop: 8, lineHeight: 18 },
   label: { marginTop: 18, fontSize: 14, color: VenueColors.grey },
   tag: {
     flexDirection: 'row',
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 36,
   },
-  tagIcon: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#8E7BFF', marginRight: 8 },
+  tagIcon: { width: 12, height: 12, borderRadius: 6, backgroundColor: VenueColors.assistantTag, marginRight: 8 },
   tagText: { fontSize: 14, color: VenueColors.dark },
 });

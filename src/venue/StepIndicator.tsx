@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import tick from '../../res/image/venue_activity_add_com.png';
 import { VenueColors } from './venueColors';
+import { Colors } from '../base/theme';
 
 export type StepIndicatorProps = { steps?: string[]; activeIndex?: number; style?: StyleProp<ViewStyle> };
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     width: 39,
     height: 39,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: Colors.whiteLineFaint,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -5,

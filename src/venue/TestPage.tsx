@@ -7,16 +7,16 @@ import { VenueColors } from './venueColors';
 const MARKS = {
   '2025-11-17': {
     dots: [
-      { key: 'vacation', color: 'red' },
-      { key: 'massage', color: 'blue' },
-      { key: 'workout', color: 'green' },
+      { key: 'vacation', color: VenueColors.demoVacation },
+      { key: 'massage', color: VenueColors.demoMassage },
+      { key: 'workout', color: VenueColors.demoWorkout },
     ],
   },
   '2025-11-18': {
     dots: [
-      { key: 'meeting', color: 'orange' },
-      { key: 'massage', color: 'blue' },
-      { key: 'workout', color: 'green' },
+      { key: 'meeting', color: VenueColors.demoMeeting },
+      { key: 'massage', color: VenueColors.demoMassage },
+      { key: 'workout', color: VenueColors.demoWorkout },
     ],
   },
 };
@@ -30,8 +30,8 @@ const THEME = {
     header: { height: 0 },
     week: { marginTop: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0 },
     dayHeader: { flex: 1, textAlign: 'center', fontSize: 10, color: VenueColors.light, marginBottom: 10 },
-    dayTextAtIndex0: { color: '#FF3B30' },
-    dayTextAtIndex6: { color: '#007AFF' },
+    dayTextAtIndex0: { color: VenueColors.demoSunday },
+    dayTextAtIndex6: { color: VenueColors.demoSaturday },
   },
 };
 

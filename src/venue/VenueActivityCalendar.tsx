@@ -80,7 +80,11 @@ function TimeTags({ entry }: { entry: ScheduleEntry }) {
 }
 
 // Kept the same across renders, as the month's day cells are drawn again whenever it changes.
-const MONTH_THEME = { selectedDayBackgroundColor: '#D1E5FE', selectedDayTextColor: BLUE, todayTextColor: Colors.black };
+const MONTH_THEME = {
+  selectedDayBackgroundColor: VenueColors.selectedDay,
+  selectedDayTextColor: BLUE,
+  todayTextColor: Colors.black,
+};
 
 /** The month view of the venue activities with status dots and the selected day's list. */
 export function VenueActivityCalendar() {
@@ -176,7 +180,7 @@ export function VenueActivityCalendar() {
       [selectedDate]: {
         dots: marked[selectedDate]?.dots ?? [],
         selected: true,
-        selectedColor: selectedDate === today ? BLUE : '#D1E5FE',
+        selectedColor: selectedDate === today ? BLUE : VenueColors.selectedDay,
         selectedTextColor: selectedDate === today ? VenueColors.white : BLUE,
       },
     }),
@@ -351,7 +355,7 @@ const styles = StyleSheet.create({
   pillText: { color: BLUE, fontSize: 12 },
   filter: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   filterIcon: { width: 17, height: 17, tintColor: Colors.black },
-  divider: { height: 1, backgroundColor: '#EAEAEA', marginHorizontal: 14, marginTop: 6 },
+  divider: { height: 1, backgroundColor: VenueColors.filterLine, marginHorizontal: 14, marginTop: 6 },
   legend: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 10 },
   legendSpread: { justifyContent: 'space-around' },
   legendItem: { flexDirection: 'row', alignItems: 'center' },

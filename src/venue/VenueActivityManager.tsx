@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: VenueColors.whiteVeil,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

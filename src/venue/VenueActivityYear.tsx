@@ -37,7 +37,7 @@ export const COMPACT_THEME = {
   textDayFontSize: 11,
   textMonthFontSize: 11,
   textDayHeaderFontSize: 10,
-  selectedDayBackgroundColor: '#D1E5FE',
+  selectedDayBackgroundColor: VenueColors.selectedDay,
   selectedDayTextColor: VenueColors.chipBlue,
   todayTextColor: Colors.black,
   'stylesheet.day.basic': {

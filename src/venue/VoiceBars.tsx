@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { VenueColors } from './venueColors';
 
-const BAR_COLOUR = '#6F7DFF';
+const BAR_COLOUR = VenueColors.assistant;
 
 /** Four bars that pulse while `active`; stopped, they rest at 0.2. */
 export function VoiceBars({ active }: { active: boolean }) {

@@ -68,7 +68,12 @@ export function recordForEdit(record: VenueActivityRecord): VenueActivityRecord 
   return copy;
 }
 
-export const HEADER_COLOURS: Record<string, string> = { '0': '#FA7315', '1': '#12B981', '2': VenueColors.blue, '3': '#94A3B8' };
+export const HEADER_COLOURS: Record<string, string> = {
+  '0': VenueColors.intentHeader,
+  '1': VenueColors.signedHeader,
+  '2': VenueColors.blue,
+  '3': VenueColors.clash,
+};
 
 export function headerColour(signStatus: unknown): string {
   return HEADER_COLOURS[String(signStatus ?? '')] ?? HEADER_COLOURS['1'];

@@ -3,14 +3,15 @@ import tagNormal from '../../res/image/venue_right_tag_normal.png';
 import tagFinish from '../../res/image/venue_right_tag_finish.png';
 import tagPaid from '../../res/image/venue_right_tag_paid.png';
 import tagClash from '../../res/image/venue_right_tag_clash.png';
+import { VenueColors } from './venueColors';
 
 export type StatusLook = { label: string; color: string; tag: ImageSourcePropType };
 
 const LOOKS: Record<string, StatusLook> = {
-  '0': { label: '意向', color: '#FFEFD9', tag: tagNormal },
-  '1': { label: '签约', color: '#D9F2E7', tag: tagFinish },
-  '2': { label: '锁档', color: '#D5E7FE', tag: tagPaid },
-  '3': { label: '他人锁档', color: '#ECEEF2', tag: tagClash },
+  '0': { label: '意向', color: VenueColors.intentGround, tag: tagNormal },
+  '1': { label: '签约', color: VenueColors.signedGround, tag: tagFinish },
+  '2': { label: '锁档', color: VenueColors.lockedGround, tag: tagPaid },
+  '3': { label: '他人锁档', color: VenueColors.clashGround, tag: tagClash },
 };
 
 /** The card look of a status; an unknown or missing status looks signed. */

@@ -28,13 +28,24 @@ export const assistantStyles = StyleSheet.create({
     backgroundColor: VenueColors.white,
     paddingHorizontal: 8,
   },
-  mic: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#EEF0FF', alignItems: 'center', justifyContent: 'center' },
+  mic: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: VenueColors.assistantMic,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: { flex: 1, marginLeft: 8, fontSize: 15, color: VenueColors.dark },
-  voicePanel: { margin: 16, borderRadius: 20, backgroundColor: '#EEEAFF', padding: 14 },
+  voicePanel: { margin: 16, borderRadius: 20, backgroundColor: VenueColors.assistantVoice, padding: 14 },
   voiceRow: { flexDirection: 'row', alignItems: 'center' },
   voiceText: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
   voiceTextStyle: { fontSize: 18, fontWeight: 'bold', color: VenueColors.dark },
   chat: { paddingBottom: 20 },
 });
 
-export const ASSISTANT_GROUND = ['#7C83FD', '#E9E6FF', '#F3F5FF'];
+export const ASSISTANT_GROUND = [
+  VenueColors.assistantGroundTop,
+  VenueColors.assistantGroundMiddle,
+  VenueColors.assistantGroundBottom,
+];

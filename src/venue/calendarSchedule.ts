@@ -12,10 +12,10 @@ import { VenueColors } from './venueColors';
 export type LegendEntry = { key: string; signStatus: string; color: string; text: string };
 
 export const legendData: LegendEntry[] = [
-  { key: 'unsigned', signStatus: '0', color: '#F97316', text: '意向' },
-  { key: 'signed', signStatus: '1', color: '#10B981', text: '签约' },
+  { key: 'unsigned', signStatus: '0', color: VenueColors.intent, text: '意向' },
+  { key: 'signed', signStatus: '1', color: VenueColors.signed, text: '签约' },
   { key: 'deposit', signStatus: '2', color: VenueColors.chipBlue, text: '锁档' },
-  { key: 'conflict', signStatus: '3', color: '#94A3B8', text: '他人锁档' },
+  { key: 'conflict', signStatus: '3', color: VenueColors.clash, text: '他人锁档' },
 ];
 
 export type DayDot = { key: string; color: string };
@@ -53,7 +53,12 @@ export function dayRowLook(signStatus: unknown): StatusLook {
   return ['0', '1', '2', '3'].includes(code) ? statusLook(code) : { ...statusLook('1'), label: '已签约' };
 }
 
-const SQUARE: Record<string, string> = { '0': '#F97316', '1': '#10B981', '2': VenueColors.chipBlue, '3': '#94A3B8' };
+const SQUARE: Record<string, string> = {
+  '0': VenueColors.intent,
+  '1': VenueColors.signed,
+  '2': VenueColors.chipBlue,
+  '3': VenueColors.clash,
+};
 
 export function timeSquareColor(signStatus: unknown): string {
   return SQUARE[String(signStatus ?? '')] ?? SQUARE['1'];
@@ -67,7 +72,7 @@ export function timeTagLook(type: string, signStatus: unknown): TimeTagLook {
   if (type === 'EVENT') {
     if (code === '0' || code === '1' || code === '2')
       return { picture: { 0: show0, 1: show1, 2: show2 }[code], square: null, animated: true };
-    if (code === '3') return { picture: showNormal, square: '#94A3B8', animated: false };
+    if (code === '3') return { picture: showNormal, square: VenueColors.clash, animated: false };
     return { picture: showNormal, square: null, animated: false };
   }
   return { picture: type === 'OUT' ? outTime : timeStatus, square: timeSquareColor(signStatus), animated: false };

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   box: { width: 280, backgroundColor: Colors.white, borderRadius: 10, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: Colors.text, textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, color: Colors.text, textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', marginTop: 18 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.outline, marginTop: 18 },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, color: Colors.primary },
 });

@@ -27,7 +27,7 @@ export function SelectPicker({ items, selectedValue, onValueChange, prompt, styl
 const webSelect: CSSProperties = {
   height: 40,
   fontSize: 16,
-  border: '1px solid #e6e6e6',
+  border: `1px solid ${Colors.divider}`,
   borderRadius: 4,
   backgroundColor: Colors.white,
   color: Colors.text,

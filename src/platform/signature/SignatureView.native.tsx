@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
 import { saveSignature } from './saveSignature';
 import type { SignatureViewHandle, SignatureViewProps } from './types';
+import { Colors } from '../../theme/colors';
 
 // The library's own buttons and frame are hidden: the screen draws its own.
 const WEB_STYLE = `.m-signature-pad { box-shadow: none; border: none; margin: 0; }
@@ -21,7 +22,7 @@ export const SignatureView = forwardRef<SignatureViewHandle, SignatureViewProps>
       <SignatureCanvas
         ref={canvas}
         penColor={props.strokeColor}
-        backgroundColor="rgba(0,0,0,0)"
+        backgroundColor={Colors.clear}
         imageType="image/png"
         webStyle={WEB_STYLE}
         autoClear={false}

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 9 },
+  box: { maxWidth: '80%', backgroundColor: Colors.toastGround, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 9 },
   text: { color: Colors.white, fontSize: 14, textAlign: 'center' },
 });

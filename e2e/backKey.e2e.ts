@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { arranger, lessonsOf, openLesson, scheduleAfter } from './arrangeHelpers';
 import { hostDevices } from './signInDevices';
+import { onDevices } from './testableHost';
 
 /** One press of the host's back key, as the panel's button gives it; true when the page took it. */
 async function pressBack(page: Page): Promise<boolean> {
-  await page.waitForFunction(() => Boolean(window.__host?.devices));
-  return page.evaluate(() => window.__host!.devices!.backKey.press());
+  return onDevices(page, (d) => d.backKey.press());
 }
 
 type Opener = (page: Page, openRoot: (root: string, o?: { info?: unknown; platform?: 'ios' }) => Promise<void>) => Promise<void>;

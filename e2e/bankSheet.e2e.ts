@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, searchFor } from './fixtures';
+import { onDevices } from './testableHost';
 
 async function openBankSheet(page: Page, openRoot: (root: string) => Promise<void>) {
   await openRoot('RefundLesson');
@@ -39,7 +40,6 @@ test('typing into the reason right after 完成 keeps every keystroke', async ({
 
 test('the back key leaves the bank sheet open', async ({ page, openRoot }) => {
   const { sheet } = await openBankSheet(page, openRoot);
-  await page.waitForFunction(() => Boolean(window.__host?.devices));
-  expect(await page.evaluate(() => window.__host!.devices!.backKey.press())).toBe(true);
+  expect(await onDevices(page, (d) => d.backKey.press())).toBe(true);
   await expect(sheet).toBeVisible();
 });

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectToast, param, searchFor, repliesTakenIn } from './fixtures';
 import { chooseMember } from './memberSteps';
+import { onDevices } from './testableHost';
 
 type Picks = { kind: 'picked'; items: string[] } | { kind: 'cancel' };
 
-const queuePicks = (page: Page, ...answers: Picks[]) =>
-  page.evaluate(
-    (a) =>
-      (
-        window as unknown as { __host: { devices: { mediaPicker: { queue(...x: unknown[]): void } } } }
-      ).__host.devices.mediaPicker.queue(...a),
-    answers,
-  );
+const queuePicks = (page: Page, ...answers: Picks[]) => onDevices(page, (d, a) => d.mediaPicker.queue(...a), answers);
 
 // The sheet ignores taps while it slides in, as on the phone: tap until it has closed.
 const chooseInSheet = async (page: Page, option: string) => {
@@ -56,10 +50,7 @@ test('a report with a member, sex, an earlier date and three photos is uploaded 
   await addPhotos(page, '拍照', { kind: 'picked', items: ['student-front.svg'] });
   await addPhotos(page, '相册', { kind: 'picked', items: ['class-photo.svg', 'face-square.svg'] });
   await expect(page.getByTestId('report-photo')).toHaveCount(3);
-  const opened = await page.evaluate(
-    () =>
-      (window as unknown as { __host: { devices: { mediaPicker: { opened: unknown[] } } } }).__host.devices.mediaPicker.opened,
-  );
+  const opened = await onDevices(page, (d) => d.mediaPicker.opened);
   expect(opened).toMatchObject([
     { source: 'camera', options: { maxWidth: 1280, maxHeight: 1280 } },
     { source: 'library', options: { maxWidth: 1280, maxHeight: 1280, multiple: true, mediaType: 'photo' } },

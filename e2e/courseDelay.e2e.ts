@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectToast, param, turnToTab } from './fixtures';
 import { chooseCourse, chooseDate } from './memberSteps';
+import { onDevices } from './testableHost';
+import type { QueuedPick } from '../src/platform/mediaPicker/mediaPickerDevice.web';
 
 const LIST = '/api/course/queryAuditList';
 
-const queuePicks = (page: Page, ...answers: unknown[]) =>
-  page.evaluate(
-    (a) =>
-      (
-        window as unknown as { __host: { devices: { mediaPicker: { queue(...x: unknown[]): void } } } }
-      ).__host.devices.mediaPicker.queue(...a),
-    answers,
-  );
+const queuePicks = (page: Page, ...answers: QueuedPick[]) => onDevices(page, (d, a) => d.mediaPicker.queue(...a), answers);
 
 // The sheet ignores taps while it slides in, as on the phone: tap until it has closed.
 const chooseInSheet = async (page: Page, option: string) => {

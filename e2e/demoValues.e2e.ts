@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deviceDay } from './arrangeHelpers';
 import { test, expect, expectToast } from './fixtures';
+import { onDevices } from './testableHost';
 
 const section = (page: Page, device: string) => page.locator(`#host-panel section[data-device="${device}"]`);
 
@@ -48,7 +49,7 @@ test.describe('the panel presets values that succeed on the open page', () => {
     await expect(page.getByTestId('qr-scanner')).toBeVisible();
 
     await page.getByRole('tab', { name: '刷一卡通' }).click();
-    await expect.poll(() => page.evaluate(() => window.__host!.devices!.nfc.waiting)).toBe(true);
+    await expect.poll(() => onDevices(page, (d) => d.nfc.waiting)).toBe(true);
     await inPanel(page, () => section(page, 'nfc').getByRole('button', { name: '刷卡' }).click());
     await expect(page.getByTestId('enroll-choice-row')).toContainText('余17节');
   });
@@ -111,9 +112,9 @@ test('the switches of the devices turn back off', async ({ page }) => {
   await page.waitForFunction(() => Boolean(window.__host?.devices));
   await page.locator('#host-panel-toggle').click();
   const cases: [string, string, () => Promise<unknown>, unknown, unknown][] = [
-    ['nfc', '无 NFC', () => page.evaluate(() => window.__host!.devices!.nfc.isSupported()), false, true],
-    ['camera', '用模拟相机', () => page.evaluate(() => window.__host!.devices!.camera.source), 'host', 'auto'],
-    ['speech', '拒绝录音权限', () => page.evaluate(() => window.__host!.devices!.speech.checkRecordPermission!()), false, true],
+    ['nfc', '无 NFC', () => onDevices(page, (d) => d.nfc.isSupported()), false, true],
+    ['camera', '用模拟相机', () => onDevices(page, (d) => d.camera.source), 'host', 'auto'],
+    ['speech', '拒绝录音权限', () => onDevices(page, (d) => d.speech.checkRecordPermission!()), false, true],
   ];
   for (const [device, label, read, on, off] of cases) {
     const box = section(page, device).getByLabel(label);

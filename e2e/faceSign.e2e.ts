@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectToast, param, type Sandbox } from './fixtures';
 import { hostDevices } from './signInDevices';
+import { onDevices } from './testableHost';
 
 const DETECT = '/api/oa/student/faceCheckIn/detect';
 const CHECK_IN = '/api/oa/student/checkIn';
@@ -268,13 +269,12 @@ test.describe('face sign-in', () => {
 
   test('the camera asks for its permission first: nothing is taken until it is given', async ({ page, openRoot, sandbox }) => {
     await openRoot('CourseSign');
-    await page.waitForFunction(() => Boolean(window.__host?.devices));
-    await page.evaluate(() => window.__host!.devices!.camera.setPermission('prompt'));
+    await onDevices(page, (d) => d.camera.setPermission('prompt'));
     await faceMode(page);
     await expect(page.getByText('Permission to use camera')).toBeVisible();
     await expect(page.getByText('We need your permission to use your camera phone')).toBeVisible();
     await page.getByRole('button', { name: '拍照' }).click();
-    expect(await page.evaluate(() => window.__host!.devices!.camera.captures)).toBe(0);
+    expect(await onDevices(page, (d) => d.camera.captures)).toBe(0);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('camera-permission')).toHaveCount(0);
     await page.getByRole('button', { name: '拍照' }).click();

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
 // @ts-expect-error plain JavaScript module of the sandbox
 import { startSandbox } from '../sandbox/server.mjs';
+import { onHost } from './testableHost';
 
 /**
  * Every test starts at this moment, in the browser and in the sandbox alike, so seeded "this week"
@@ -119,9 +120,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   hostOperations: async ({ page }, use) => {
-    await use(async () =>
-      page.evaluate(() => (window as unknown as { __host: { operations(): HostOperation[] } }).__host.operations()),
-    );
+    await use(async () => onHost(page, (host) => host.operations()));
   },
 });
 

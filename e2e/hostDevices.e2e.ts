@@ -1,10 +1,10 @@
 import { test, expect } from './fixtures';
+import { onDevices } from './testableHost';
 
 test('the host offers every simulated device to tests and a panel section for each to people', async ({ page }) => {
   await page.goto('/');
   // The host installs its devices once its configuration has arrived, after the page has loaded.
-  await page.waitForFunction(() => Boolean(window.__host?.devices));
-  const names = await page.evaluate(() => Object.keys((window as unknown as { __host: { devices: object } }).__host.devices));
+  const names = await onDevices(page, (d) => Object.keys(d));
   expect(names.sort()).toEqual([
     'backKey',
     'camera',
@@ -20,13 +20,10 @@ test('the host offers every simulated device to tests and a panel section for ea
   const sections = page.locator('#host-panel section.device');
   await expect(sections).toHaveCount(names.length);
   // A scan from the panel reaches the listeners of the device.
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __host: { devices: { qrScanner: { subscribe(l: (t: string) => void): void } } };
-      seen: string[];
-    };
+  await onDevices(page, (d) => {
+    const w = window as unknown as { seen: string[] };
     w.seen = [];
-    w.__host.devices.qrScanner.subscribe((t) => w.seen.push(t));
+    d.qrScanner.subscribe((t) => w.seen.push(t));
   });
   await page.locator('section[data-device="qrScanner"] input').fill('880020240002');
   await page.getByRole('button', { name: '扫一次' }).click();

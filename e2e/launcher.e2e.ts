@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { onHost } from './testableHost';
 
 test('the launcher lists the registered roots with their titles', async ({ page }) => {
   await page.goto('/');
@@ -46,7 +47,7 @@ test('the host panel shows the page, profile and identity without secrets, and t
     await expect(panel).not.toContainText(secret);
   await expect(panel.locator('#host-ops')).toHaveText('还没有宿主操作');
 
-  await page.evaluate(() => window.__host!.record('saveNativeValue', ['lesson', '{"lessonId":7}']));
+  await onHost(page, (host) => host.record('saveNativeValue', ['lesson', '{"lessonId":7}']));
   await expect(panel.locator('#host-ops li')).toHaveText(['saveNativeValue("lesson", {"lessonId":7})']);
   await panel.locator('#host-ops-clear').click();
   await expect(panel.locator('#host-ops')).toHaveText('还没有宿主操作');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectToast, param, test, type RecordedRequest, type Sandbox } from './fixtures';
+import { onDevices } from './testableHost';
 
 const UPLOAD = '/api/training/lessonAttn/priv/posts/media/upload';
 const ADD = '/api/training/lessonAttn/saveLessonPost/sync';
@@ -18,13 +19,7 @@ async function count(sandbox: Sandbox, path: string, n: number): Promise<Recorde
 
 /** Queues the next answer of the simulated picker. */
 async function queuePick(page: Page, items: Queued[]) {
-  await page.evaluate(
-    (list) =>
-      (
-        window as unknown as { __host: { devices: { mediaPicker: { queue(a: unknown): void } } } }
-      ).__host.devices.mediaPicker.queue({ kind: 'picked', items: list }),
-    items,
-  );
+  await onDevices(page, (d, list) => d.mediaPicker.queue({ kind: 'picked', items: list }), items);
 }
 
 async function pick(page: Page, choice: '拍照' | '相册' | '视频', items?: Queued[]) {
@@ -298,11 +293,7 @@ test.describe('student reviews', () => {
     await expect(page.getByTestId('composer-photo')).toHaveCount(7);
     await pick(page, '相册', ['lesson-photo-1.jpg', 'lesson-photo-2.jpg', 'lesson-photo-1.jpg']);
     await expect(page.getByTestId('composer-photo')).toHaveCount(9);
-    const opened = await page.evaluate(
-      () =>
-        (window as unknown as { __host: { devices: { mediaPicker: { opened: { options: { maxFiles?: number } }[] } } } }).__host
-          .devices.mediaPicker.opened,
-    );
+    const opened = await onDevices(page, (d) => d.mediaPicker.opened);
     expect(opened.map((o) => o.options.maxFiles)).toEqual([9, 2]);
     await pick(page, '视频');
     await expectToast(page, '最多上传9张点评图片');

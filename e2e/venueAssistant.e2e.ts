@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectToast } from './fixtures';
 import { business, listRequests, pressBackKey, savedEvent } from './venueSteps';
-
-type SpeechHost = {
-  __host: {
-    devices: {
-      speech: {
-        emit(e: string, p?: unknown): void;
-        setPermission(g: boolean): void;
-        starts: Record<string, unknown>[];
-        stops: string[];
-      };
-    };
-  };
-};
+import { onDevices } from './testableHost';
+import type { SpeechEventName } from '../src/platform/speech/types';
 
 async function openAssistant(
   page: Page,
@@ -33,11 +22,8 @@ async function typeMessage(page: Page, text: string) {
   await page.getByTestId('assistant-input').press('Enter');
 }
 
-const emit = (page: Page, event: string, payload?: unknown) =>
-  page.evaluate(([e, p]) => (window as unknown as SpeechHost).__host.devices.speech.emit(e as string, p), [
-    event,
-    payload,
-  ] as const);
+const emit = (page: Page, event: SpeechEventName, payload?: unknown) =>
+  onDevices(page, (d, [e, p]) => d.speech.emit(e, p), [event, payload] as const);
 const sentence = (text: string, ended: boolean) =>
   JSON.stringify({ result: { payload: { output: { sentence: { text, end_time: ended ? 900 : null } } } } });
 
@@ -191,7 +177,7 @@ test('spoken: the key, the start parameters, partial results, the 2000 ms senten
   await page.getByText('点我说话', { exact: true }).click();
   await expect(page.getByTestId('voice-text')).toHaveText('正在聆听...');
   expect(await sandbox.requests('/api/oa/llm/tempKey')).toHaveLength(1);
-  const starts = await page.evaluate(() => (window as unknown as SpeechHost).__host.devices.speech.starts);
+  const starts = await onDevices(page, (d) => d.speech.starts);
   expect(starts).toHaveLength(1);
   expect(starts[0]).toMatchObject({ sampleRate: 16000, model: 'paraformer-realtime-v2', language: 'zh' });
   expect(String(starts[0].apiKey)).toMatch(/^sandbox-temp-/);
@@ -201,7 +187,7 @@ test('spoken: the key, the start parameters, partial results, the 2000 ms senten
   await emit(page, 'ASR_RESULT', { result: { payload: { output: { sentence: { text: '主体育场', end_time: 100 } } } } });
   await expect(page.getByTestId('voice-text')).toHaveText('云帆演唱会，主体育场');
   await expect(page.getByTestId('user-message')).toHaveText('云帆演唱会，主体育场', { timeout: 6000 });
-  const stops = await page.evaluate(() => (window as unknown as SpeechHost).__host.devices.speech.stops);
+  const stops = await onDevices(page, (d) => d.speech.stops);
   expect(stops).toEqual([starts[0].taskId]);
   await expect(page.getByTestId('voice-panel')).toHaveCount(0);
   expect(business((await listRequests(sandbox, 1, '/api/oa/llm/extractForm'))[0])).toEqual([['prompt', '云帆演唱会，主体育场']]);
@@ -214,8 +200,7 @@ test('spoken: a panel closed while the key is on its way starts no task; the one
 }) => {
   await openAssistant(page, openRoot);
   const tasks = () =>
-    page.evaluate(() => {
-      const speech = (window as unknown as SpeechHost).__host.devices.speech;
+    onDevices(page, ({ speech }) => {
       return { started: speech.starts.map((s) => s.taskId), stopped: [...speech.stops] };
     });
   await sandbox.fault({ path: '/api/oa/llm/tempKey', delayMs: 2000, times: 1 });
@@ -233,12 +218,12 @@ test('spoken: a panel closed while the key is on its way starts no task; the one
 
 test('spoken: a refused permission, a recognition failure and a failed key say why', async ({ page, openRoot, sandbox }) => {
   await openAssistant(page, openRoot);
-  await page.evaluate(() => (window as unknown as SpeechHost).__host.devices.speech.setPermission(false));
+  await onDevices(page, (d) => d.speech.setPermission(false));
   await page.getByText('点我说话', { exact: true }).click();
   await expectToast(page, '启动语音识别失败: 用户拒绝了录音权限');
   await expect(page.getByTestId('voice-text')).toHaveText('加载中...');
   await page.getByLabel('关闭语音').click();
-  await page.evaluate(() => (window as unknown as SpeechHost).__host.devices.speech.setPermission(true));
+  await onDevices(page, (d) => d.speech.setPermission(true));
   await sandbox.fault({ path: '/api/oa/llm/tempKey', body: { error: 0, message: '', data: {} }, times: 1 });
   await page.getByText('点我说话', { exact: true }).click();
   await expectToast(page, '启动语音识别失败: API Key为空');

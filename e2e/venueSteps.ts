@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type RecordedRequest, type Sandbox } from './fixtures';
+import { onHost } from './testableHost';
 
 /** Turns each wheel of the open date picker to the given texts, then confirms. */
 export async function pickOnWheels(page: Page, texts: string[], pickerId = 'date-picker') {
@@ -90,7 +91,7 @@ export function savedEvent(request: RecordedRequest): Record<string, unknown> {
 
 /** Presses the phone's back key of the web host. */
 export async function pressBackKey(page: Page) {
-  return page.evaluate(() => (window as unknown as { __host: { back(): boolean } }).__host.back());
+  return onHost(page, (host) => host.back());
 }
 
 /** The colours of the dots drawn on one day of a calendar. */

@@ -2,8 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { isIOS } from '../platform';
-import { ToastView } from '../platform/toast';
+import { ScreenToast } from '../platform/toast';
 import { useRootProps } from '../base/RootPropsContext';
 import { BackButton } from '../customview/BackButton';
 import { BlockingModal } from '../customview/BlockingModal';
@@ -117,7 +116,7 @@ export function CopyLessonTable() {
 
       <LoadingOverlay isVisible={copy.copying} loadingText="复制中..." />
       {/* iOS shows this screen's messages in the middle of the screen. */}
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

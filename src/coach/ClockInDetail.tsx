@@ -6,8 +6,7 @@ import { Colors } from '../base/theme';
 import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { ClockInEntry, ClockInPeriod } from '../net/types/homework';
-import { isIOS } from '../platform';
-import { ToastView, showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { BackButton } from '../customview/BackButton';
 import { CommonStyles } from '../customview/CommonStyles';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -104,7 +103,7 @@ export function ClockInDetail() {
           showsVerticalScrollIndicator={false}
         />
       )}
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -3,9 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Colors } from '../base/theme';
-import { isIOS } from '../platform';
 import { RefreshScrollView } from '../platform/refresh';
-import { ToastView, showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { BackButton } from '../customview/BackButton';
 import { CommonStyles } from '../customview/CommonStyles';
 import { EmptyView } from '../customview/EmptyView';
@@ -141,7 +140,7 @@ export function HomeworkDetail() {
         ) : null}
       </RefreshScrollView>
       <PostGallery shown={gallery} onClose={() => setGallery(undefined)} />
-      {isIOS() ? <ToastView /> : null}
+      <ScreenToast />
     </View>
   );
 

@@ -11,7 +11,7 @@ import type { HomeworkTaskEntry, HomeworkTaskReply } from '../net/types/homework
 import { isIOS } from '../platform';
 import { openDateDialog } from '../platform/datePicker';
 import { RefreshFlatList } from '../platform/refresh';
-import { ToastView, showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { EmptyView } from '../customview/EmptyView';
 import { IosDatePickerPanel } from '../customview/IosDatePickerPanel';
 import { PickerActionBar } from '../customview/PickerActionBar';
@@ -144,7 +144,7 @@ export function HomeworkList() {
           </View>
         </Modal>
       ) : null}
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -3,8 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { Colors } from '../base/theme';
 import { closePage } from '../base/closePage';
 import { ApiService } from '../net/ApiService';
-import { isIOS } from '../platform';
-import { ToastView } from '../platform/toast';
+import { ScreenToast } from '../platform/toast';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { ClassHourEntry, ClassHourReply } from '../net/types/classHour';
 import { RefreshFlatList } from '../platform/refresh';
@@ -158,7 +157,7 @@ export function MyClassHour() {
           onComfig={_onMonthConfirmed}
         />
       ) : null}
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -7,10 +7,9 @@ import { Colors } from '../base/theme';
 import { BackButton } from '../customview/BackButton';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { LoadingBox } from '../customview/LoadingBox';
-import { isIOS } from '../platform';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { ImageGallery } from '../platform/gallery';
-import { ToastView } from '../platform/toast';
+import { ScreenToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import type { CoachStackParams } from './coachRoutes';
 import { DetailHeader } from './DetailHeader';
@@ -172,7 +171,7 @@ function DetailScreen() {
         index={composer.gallery.index}
         onClose={composer.closeGallery}
       />
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

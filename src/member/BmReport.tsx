@@ -19,7 +19,7 @@ import { useActionSheet } from '../platform/actionSheet';
 import { openDateDialog } from '../platform/datePicker';
 import { fileForm } from '../platform/http';
 import { MediaPicker, type PickedMedia, type PickResult } from '../platform/mediaPicker';
-import { showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { Logger } from '../util/Logger';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -183,6 +183,7 @@ export function BmReport() {
         onChooseSure={() => setIsShowDateSheet(false)}
       />
       <LoadingOverlay isVisible={isLoading} loadingText="上传中..." />
+      <ScreenToast placement="middle" />
     </View>
   );
 }

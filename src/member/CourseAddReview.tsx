@@ -19,7 +19,7 @@ import { isIOS } from '../platform';
 import { useActionSheet } from '../platform/actionSheet';
 import { openDateDialog } from '../platform/datePicker';
 import { MediaPicker, type PickResult } from '../platform/mediaPicker';
-import { showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { Logger } from '../util/Logger';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -197,6 +197,7 @@ export function CourseAddReview() {
         onChooseSure={_onChooseSure}
       />
       <LoadingOverlay isVisible={isRefreshing} loadingText="提交中..." />
+      <ScreenToast placement="middle" />
     </View>
   );
 }

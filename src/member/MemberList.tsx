@@ -11,7 +11,7 @@ import { useBackHeader } from '../customview/useBackHeader';
 import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
 import type { StudentEntry } from '../net/types/member';
-import { showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { MemberRow } from './MemberRow';
 import type { BmReportStackParams } from './memberRoutes';
@@ -85,6 +85,7 @@ export function MemberList() {
           <Text style={styles.sureText}>确 认</Text>
         </TouchableOpacity>
       </View>
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -6,9 +6,8 @@ import { useLatestRequest } from '../base/useLatestRequest';
 import { useWriteGuard } from '../base/useWriteGuard';
 import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
-import { isIOS } from '../platform';
 import type { FieldLight, FieldTypeEntry } from '../net/types/monitor';
-import { ToastView, showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { CommonStyles } from '../customview/CommonStyles';
 import { EmptyView } from '../customview/EmptyView';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
@@ -153,7 +152,7 @@ export function IntelligenceControl() {
       {_renderFieldListView()}
       <LightCommandModal visible={isLightControlModal} text={modalText} closeModal={_reloadSelected} />
       <LoadingOverlay isVisible={isLightModelRefreshing} loadingText="更改中..." />
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

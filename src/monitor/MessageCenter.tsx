@@ -4,10 +4,9 @@ import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { useLoading } from '../base/useLoading';
 import { ApiService } from '../net/ApiService';
-import { isIOS } from '../platform';
 import type { NoticeMessage } from '../net/types/monitor';
 import { RefreshFlatList } from '../platform/refresh';
-import { ToastView, showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { EmptyView } from '../customview/EmptyView';
 import { ScaleUtil } from '../util/ScaleUtil';
 import remindIcon from '../../res/image/icon_remind.png';
@@ -71,7 +70,7 @@ export function MessageCenter() {
         ListEmptyComponent={isRefreshing ? null : <EmptyView emptyTips="暂无消息提醒" />}
         contentContainerStyle={dataSource.length ? styles.content : styles.emptyContent}
       />
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

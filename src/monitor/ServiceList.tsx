@@ -6,8 +6,7 @@ import { Colors } from '../base/theme';
 import { useLatestRequest } from '../base/useLatestRequest';
 import { ApiService } from '../net/ApiService';
 import type { FieldService } from '../net/types/monitor';
-import { isIOS } from '../platform';
-import { ToastView, showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import type { IntelligenceControlStackParams } from './monitorRoutes';
 import { sportIconOf } from './SportIconTable';
@@ -56,7 +55,7 @@ export function ServiceList() {
       <ScrollView style={styles.page} contentContainerStyle={styles.grid}>
         {serviceList.map(_renderItemView)}
       </ScrollView>
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -3,8 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { EmptyView } from '../customview/EmptyView';
 import { Colors } from '../base/theme';
-import { isIOS } from '../platform';
-import { ToastView } from '../platform/toast';
+import { ScreenToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import kebiao from '../../res/image/icon_kebiao.png';
 import { OptionConfirmDialog } from './OptionConfirmDialog';
@@ -90,7 +89,7 @@ export function AttendanceByCall() {
         onCancel={roll._onTipNeverAgain}
         onPress={roll._onTipSeen}
       />
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import type { LessonRecord } from '../net/types/lessons';
 import { isIOS } from '../platform';
 import { openDateDialog } from '../platform/datePicker';
 import { RefreshScrollView } from '../platform/refresh';
-import { showToast, ToastView } from '../platform/toast';
+import { showToast, ScreenToast } from '../platform/toast';
 import { DateUtil } from '../util/DateUtil';
 import { Logger } from '../util/Logger';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -183,7 +183,7 @@ export function CourseCommonSign() {
         {_renderLessons()}
       </View>
       <CommonSignDaySheet visible={isShowDialog} shown={day} onSure={_onChooseSure} onCancel={() => setIsShowDialog(false)} />
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

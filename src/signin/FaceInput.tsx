@@ -13,12 +13,11 @@ import { ApiService } from '../net/ApiService';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { Id } from '../net/types/id';
 import type { StudentEntry, StudentPage } from '../net/types/signin';
-import { isIOS } from '../platform';
 import { ActionSheetHost, useActionSheet } from '../platform/actionSheet';
 import { fileForm } from '../platform/http';
 import { MediaPicker, type PickedMedia } from '../platform/mediaPicker';
 import { RefreshFlatList } from '../platform/refresh';
-import { showToast, ToastView } from '../platform/toast';
+import { showToast, ScreenToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { FaceStudentCard } from './FaceStudentCard';
 import { StudentPages, type PagesView } from './studentPages';
@@ -150,7 +149,7 @@ function FaceInputScreen() {
         subject={isSuccess ? '' : errorMsg}
         onPress={() => setIsShowDialog(false)}
       />
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -11,8 +11,7 @@ import { CommonButton } from '../customview/CommonButton';
 import { LoadingOverlay } from '../customview/LoadingOverlay';
 import { ApiService } from '../net/ApiService';
 import type { CourseEnrolment } from '../net/types/signin';
-import { isIOS } from '../platform';
-import { showToast, ToastView } from '../platform/toast';
+import { showToast, ScreenToast } from '../platform/toast';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { EnrollChoiceRow } from './EnrollChoiceRow';
 import { STUDENT_PAGE_BACK_EVENT, type QuickSignRoutes } from './quickSignRoutes';
@@ -112,7 +111,7 @@ export function QRCodeSignStudents() {
         <CommonButton btnName="确认签到" onPress={_onSubmitClick} btnStyle={styles.button} textStyle={styles.buttonText} />
       </View>
       <LoadingOverlay isVisible={guard.busy} loadingText="签到中..." />
-      {isIOS() ? <ToastView placement="middle" /> : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import conflictBg from '../../res/image/venue_activity_conflict_bg.png';
 import conflictIcon from '../../res/image/venue_activity_icon_conflict.png';
 import arrow from '../../res/image/icon_right.png';
 import { BackButton } from '../customview/BackButton';
+import { ScreenToast } from '../platform/toast';
 import { amountShownWhileTyping, hintOf, isAmountKey, isRowShown, presetForDateRow, type ConflictEntry } from './bookingForm';
 import { ConflictSheet } from './ConflictSheet';
 import { DatePicker } from './dialog/DatePicker';
@@ -170,6 +171,7 @@ export function VenueActivityAdd() {
           <Text style={styles.savingText}>{isEditMode ? '正在修改...' : '正在提交...'}</Text>
         </View>
       ) : null}
+      <ScreenToast placement="middle" />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { EmptyView } from '../customview/EmptyView';
 import { ApiService } from '../net/ApiService';
 import type { ActivityReferenceData, VenueActivityRecord, VenueEntry } from '../net/types/venue';
 import { RefreshFlatList } from '../platform/refresh';
-import { showToast } from '../platform/toast';
+import { ScreenToast, showToast } from '../platform/toast';
 import { ActivityCard } from './ActivityCard';
 import { chipRange, type ChipFilter } from './activityDates';
 import { hostId, INIT_DATA_KEY, isLoadedReference } from './activityReference';
@@ -234,6 +234,7 @@ export function VenueActivityManager() {
         onReset={_handleFilterReset}
         onClose={() => setFilterPanelVisible(false)}
       />
+      <ScreenToast placement="middle" />
     </View>
   );
 }

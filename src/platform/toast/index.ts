@@ -1,2 +1,3 @@
+export { ScreenToast } from './ScreenToast';
 export { showPageToast, showToast } from './showToast';
 export { ToastView } from './ToastView';

@@ -29,7 +29,7 @@ vi.mock('../net/ApiService', () => ({
 vi.mock('../base/AppConfig', () => ({ AppConfig: { coachId: '50000001', isDebug: 0 } }));
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t), ToastView: () => null }));
+vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t), ScreenToast: () => null }));
 
 // The sheet hands back whatever days the test presses "完成" with.
 const sheet = vi.hoisted(() => ({ days: [] as string[] }));

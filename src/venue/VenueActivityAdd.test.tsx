@@ -8,7 +8,7 @@ const toasts = vi.hoisted(() => [] as string[]);
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => nav, useRoute: () => route }));
-vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
+vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t), ScreenToast: () => null }));
 vi.mock('../net/ApiService', () => ({
   ApiService: {
     checkTimeConflict: () => Promise.resolve(),

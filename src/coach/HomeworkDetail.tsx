@@ -14,10 +14,10 @@ import { CommentBar } from './CommentBar';
 import { KeyboardPage } from './KeyboardPage';
 import { PostGallery, type GalleryShown } from './PostGallery';
 import { HomeworkCard } from './HomeworkCard';
-import { LoadMoreFooter } from './LoadMoreFooter';
+import { LoadMoreFooter } from '../customview/LoadMoreFooter';
 import { NoSubmitStudentRow } from './NoSubmitStudentRow';
 import { SubmissionPostItem } from './SubmissionPostItem';
-import { UnderlineTabBar } from './UnderlineTabBar';
+import { UnderlineTabBar } from '../customview/UnderlineTabBar';
 import type { HomeworkStackParams } from './homeworkRoutes';
 import { isVelmorClockIn, type GalleryItem } from './postMedia';
 import { useHomeworkComment } from './useHomeworkComment';
@@ -68,7 +68,7 @@ export function HomeworkDetail() {
             onShowImage={_onShowImage}
           />
         ))}
-        <LoadMoreFooter visible={state.isShowFooterComponent} text={state.loadMoreValue} />
+        <LoadMoreFooter look="thin" visible={state.isShowFooterComponent} text={state.loadMoreValue} />
       </View>
     );
   };
@@ -115,6 +115,7 @@ export function HomeworkDetail() {
           <View>
             <View style={styles.band} />
             <UnderlineTabBar
+              look="plain"
               titleList={['已提交', '未提交']}
               activeIndex={activeIndex}
               activeTintColor={TAB_ACTIVE}

@@ -20,7 +20,7 @@ import { Logger } from '../util/Logger';
 import { moment } from '../util/momentLocale';
 import { DateRangeSearchBar } from './DateRangeSearchBar';
 import { HomeworkListItem } from './HomeworkListItem';
-import { LoadMoreFooter } from './LoadMoreFooter';
+import { LoadMoreFooter } from '../customview/LoadMoreFooter';
 import { UnreadBanner } from './UnreadBanner';
 import { sortByLessonDate, unreadCount } from './homeworkInbox';
 import type { HomeworkStackParams, HomeworkTabParams } from './homeworkRoutes';
@@ -123,7 +123,7 @@ export function HomeworkList() {
             onEndReached={({ distanceFromEnd }) => list.loadMore(distanceFromEnd)}
             onEndReachedThreshold={0.1}
             ListEmptyComponent={<EmptyView emptyTips="暂无作业" />}
-            ListFooterComponent={<LoadMoreFooter visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
+            ListFooterComponent={<LoadMoreFooter look="thin" visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
             contentContainerStyle={rows.length ? styles.content : styles.emptyContent}
           />
         )}

@@ -17,7 +17,7 @@ import headerBackground from '../../res/image/bg_class_hour.png';
 import arrowSelected from '../../res/image/icon_month_arrow_sel.png';
 import arrowPlain from '../../res/image/icon_month_arrow.png';
 import { ClassHourRow } from './ClassHourRow';
-import { LoadMoreFooter } from './LoadMoreFooter';
+import { LoadMoreFooter } from '../customview/LoadMoreFooter';
 import { SHORT_PERIODS, countOf, monthPeriod, periodOf, readClassHourPage, yuanText, type Period } from './classHourRules';
 import { usePagedList } from './usePagedList';
 import { YearMonthPicker } from './YearMonthPicker';
@@ -142,7 +142,7 @@ export function MyClassHour() {
             onEndReached={({ distanceFromEnd }) => list.loadMore(distanceFromEnd)}
             onEndReachedThreshold={0.2}
             ListEmptyComponent={<EmptyView emptyTips="暂无课时明细" />}
-            ListFooterComponent={<LoadMoreFooter visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
+            ListFooterComponent={<LoadMoreFooter look="thin" visible={state.isShowFooterComponent} text={state.loadMoreValue} />}
             contentContainerStyle={state.rows.length ? undefined : styles.emptyContent}
           />
         )}

@@ -6,7 +6,7 @@ import type { FlowPoint, VenueFlow } from '../net/types/monitor';
 import { ChartView } from '../platform/chartView';
 import { GradientView } from '../platform/gradient';
 import { showToast } from '../platform/toast';
-import { LightTabBar } from '../customview/LightTabBar';
+import { UnderlineTabBar } from '../customview/UnderlineTabBar';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { PeriodSwitcher } from './PeriodSwitcher';
 import { _getEchartOption, dayText, enterSum, historyTotalOf, type FlowType } from './flowRules';
@@ -131,7 +131,8 @@ export function PassengerCounting() {
   return (
     <View style={styles.page} testID="screen-PassengerCounting">
       <GradientView colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.gradient} pointerEvents="none" />
-      <LightTabBar
+      <UnderlineTabBar
+        look="light"
         titleList={venueList.map((v) => v.venueName ?? '')}
         activeIndex={activeIndex}
         activeTintColor={Colors.white}

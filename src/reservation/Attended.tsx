@@ -7,7 +7,7 @@ import { SearchBar } from '../customview/SearchBar';
 import { ScaleUtil } from '../util/ScaleUtil';
 import { ReservationRow } from '../customview/ReservationRow';
 import type { ReservationEntry } from '../net/types/reservations';
-import { LoadMoreFooter } from './LoadMoreFooter';
+import { LoadMoreFooter } from '../customview/LoadMoreFooter';
 import { usePrivateLessonList } from './usePrivateLessonList';
 import { tabStyles } from './tabStyles';
 import qrCodeMode from '../../res/image/QRcode.png';

@@ -13,7 +13,7 @@ import { ScaleUtil } from '../util/ScaleUtil';
 import { ReservationRow } from '../customview/ReservationRow';
 import { useSignInQr } from '../signin/useSignInQr';
 import type { ReservationEntry } from '../net/types/reservations';
-import { LoadMoreFooter } from './LoadMoreFooter';
+import { LoadMoreFooter } from '../customview/LoadMoreFooter';
 import { PrivateLessonPaging, type DateSection } from './PrivateLessonPaging';
 import { usePrivateLessonList } from './usePrivateLessonList';
 import { tabStyles } from './tabStyles';

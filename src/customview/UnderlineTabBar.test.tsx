@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { LightTabBar } from './LightTabBar';
+import { UnderlineTabBar } from './UnderlineTabBar';
 
 const titles = ['游泳馆', '健身中心', '羽毛球馆'];
 const draw = (activeIndex: number, titleList: string[] = titles, jumpToIndex = vi.fn()) =>
   render(
-    <LightTabBar
+    <UnderlineTabBar
+      look="light"
       titleList={titleList}
       activeIndex={activeIndex}
       activeTintColor="#ffffff"
@@ -17,7 +18,7 @@ const draw = (activeIndex: number, titleList: string[] = titles, jumpToIndex = v
 const opacityOf = (text: string) => getComputedStyle(screen.getByText(text)).opacity;
 const lineHeights = () => screen.queryAllByTestId('light-tab-line').map((l) => getComputedStyle(l).height);
 
-describe('LightTabBar', () => {
+describe('UnderlineTabBar, light look', () => {
   it.each([
     [1, ['0.7', '1', '0.7'], ['0px', '1px', '0px']],
     // an index that matches no tab marks none
@@ -45,5 +46,30 @@ describe('LightTabBar', () => {
     const bar = screen.getByTestId('light-tab-bar');
     expect(bar.children).toHaveLength(0);
     expect(getComputedStyle(bar).height).toBe('40px');
+  });
+});
+
+describe('UnderlineTabBar, plain look', () => {
+  it('marks the active title by its tint and a line under it alone, and reports taps', () => {
+    const jump = vi.fn();
+    const { container } = render(
+      <UnderlineTabBar
+        look="plain"
+        titleList={['已提交', '未提交']}
+        activeIndex={1}
+        activeTintColor="#ff0000"
+        inactiveTintColor="#00ff00"
+        jumpToIndex={jump}
+      />,
+    );
+    expect(['已提交', '未提交'].map((t) => getComputedStyle(screen.getByText(t)).color)).toEqual([
+      'rgb(0, 255, 0)',
+      'rgb(255, 0, 0)',
+    ]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.children.length)).toEqual([1, 2]);
+    expect(getComputedStyle(container.firstElementChild as Element).backgroundColor).toBe('rgb(255, 255, 255)');
+    fireEvent.click(screen.getByText('已提交'));
+    expect(jump.mock.calls).toEqual([[0]]);
   });
 });

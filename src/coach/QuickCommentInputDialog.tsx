@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../base/theme';
-import { BlockingModal } from '../customview/BlockingModal';
+import { DialogButtonRow } from '../customview/DialogButtonRow';
+import { DialogFrame } from '../customview/DialogFrame';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 export type QuickCommentInputDialogProps = {
@@ -41,57 +42,52 @@ export function QuickCommentInputDialog({
     onCancel?.();
   };
   return (
-    <BlockingModal visible={shown}>
-      <View style={styles.mask}>
-        <View style={[styles.card, { width: ScaleUtil.deviceWidth() - 80 }]} testID="quick-comment-dialog">
-          {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              multiline
-              maxLength={MAX}
-              placeholder="请输入快捷用语"
-              placeholderTextColor={Colors.textFaint}
-              value={text}
-              onChangeText={(t) => setText(t.slice(0, MAX))}
-              testID="quick-comment-input"
-            />
-            <Text style={styles.counter}>{`${text.length}/${MAX}`}</Text>
-          </View>
-          <View style={styles.buttons}>
-            {isCancleBtn ? (
-              <TouchableOpacity style={[styles.button, styles.cancel]} accessibilityRole="button" onPress={_onCancel}>
-                <Text style={styles.cancelText}>{cancelText}</Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              style={[styles.button, styles.sure, !isCancleBtn && styles.sureAlone]}
-              accessibilityRole="button"
-              onPress={() => onPress?.(text)}
-            >
-              <Text style={styles.sureText}>{sureText}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <DialogFrame visible={shown} testID="quick-comment-dialog" cardStyle={[styles.card, { width: ScaleUtil.deviceWidth() - 80 }]}>
+      {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          multiline
+          maxLength={MAX}
+          placeholder="请输入快捷用语"
+          placeholderTextColor={Colors.textFaint}
+          value={text}
+          onChangeText={(t) => setText(t.slice(0, MAX))}
+          testID="quick-comment-input"
+        />
+        <Text style={styles.counter}>{`${text.length}/${MAX}`}</Text>
       </View>
-    </BlockingModal>
+      <DialogButtonRow
+        style={styles.buttons}
+        cancel={
+          isCancleBtn
+            ? { text: cancelText, onPress: _onCancel, width: 100, style: styles.cancel, textStyle: styles.cancelText }
+            : undefined
+        }
+        sure={{
+          text: sureText,
+          onPress: () => onPress?.(text),
+          width: isCancleBtn ? undefined : 160,
+          style: [styles.sure, !isCancleBtn && styles.sureAlone],
+          textStyle: styles.sureText,
+        }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 8, backgroundColor: Colors.white, alignItems: 'center', paddingTop: 18, overflow: 'hidden' },
+  card: { alignItems: 'center', paddingTop: 18 },
   image: { width: 48, height: 48, marginBottom: 10, resizeMode: 'contain' },
   title: { fontSize: 16, color: Colors.text, marginBottom: 12 },
   field: { width: '90%', height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, padding: 6 },
   input: { flex: 1, fontSize: 14, color: Colors.text, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.textMuted },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, height: 44 },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  cancel: { width: 100, backgroundColor: Colors.pageLight },
-  sure: { flex: 1, backgroundColor: Colors.primary },
-  sureAlone: { flex: 0, width: 160, alignSelf: 'center', marginHorizontal: 'auto' },
+  buttons: { marginTop: 16, height: 44 },
+  cancel: { backgroundColor: Colors.pageLight },
+  sure: { backgroundColor: Colors.primary },
+  sureAlone: { alignSelf: 'center', marginHorizontal: 'auto' },
   cancelText: { fontSize: 15, color: Colors.textMuted },
   sureText: { fontSize: 15, color: Colors.white },
 });

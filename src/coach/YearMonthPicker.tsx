@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../platform/modal';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../base/theme';
+import { DialogButtonRow } from '../customview/DialogButtonRow';
+import { DialogFrame } from '../customview/DialogFrame';
 import { isIOS } from '../platform';
 import { showAlert } from '../platform/alert';
 import { SelectPicker } from '../platform/selectPicker';
@@ -37,51 +38,44 @@ export function YearMonthPicker({ visible, onCancel, onComfig, onRequestClose }:
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
-      <View style={styles.center}>
-        <View style={[styles.card, { height: isIOS() ? 300 : 240 }]} testID="year-month-picker">
-          <Text style={styles.title}>{`${year}年${month}月`}</Text>
-          <View style={styles.pickers}>
-            <SelectPicker
-              testID="picker-year"
-              prompt="请选择年份"
-              style={styles.picker}
-              items={pickerYears(now).map((y) => ({ label: `${y}年`, value: y }))}
-              selectedValue={year}
-              onValueChange={setYear}
-            />
-            <SelectPicker
-              testID="picker-month"
-              prompt="请选择月份"
-              style={styles.picker}
-              items={PICKER_MONTHS.map((m) => ({ label: `${m}月`, value: m }))}
-              selectedValue={month}
-              onValueChange={setMonth}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={onCancel}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <View style={styles.split} />
-            <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={_onConfirm}>
-              <Text style={styles.confirm}>确认</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onRequestClose}
+      dimmed={false}
+      testID="year-month-picker"
+      cardStyle={[styles.card, { height: isIOS() ? 300 : 240 }]}
+    >
+      <Text style={styles.title}>{`${year}年${month}月`}</Text>
+      <View style={styles.pickers}>
+        <SelectPicker
+          testID="picker-year"
+          prompt="请选择年份"
+          style={styles.picker}
+          items={pickerYears(now).map((y) => ({ label: `${y}年`, value: y }))}
+          selectedValue={year}
+          onValueChange={setYear}
+        />
+        <SelectPicker
+          testID="picker-month"
+          prompt="请选择月份"
+          style={styles.picker}
+          items={PICKER_MONTHS.map((m) => ({ label: `${m}月`, value: m }))}
+          selectedValue={month}
+          onValueChange={setMonth}
+        />
       </View>
-    </Modal>
+      <DialogButtonRow
+        style={styles.buttons}
+        divider={styles.split}
+        cancel={{ text: '取消', onPress: onCancel, textStyle: styles.cancel }}
+        sure={{ text: '确认', onPress: _onConfirm, textStyle: styles.confirm }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: Dimensions.get('window').width - 30,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
+  card: { width: Dimensions.get('window').width - 30, borderRadius: 10 },
   title: {
     textAlign: 'center',
     paddingVertical: 16,
@@ -91,13 +85,7 @@ const styles = StyleSheet.create({
   },
   pickers: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   picker: { width: 140, marginHorizontal: 6 },
-  buttons: {
-    height: 50,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.divider,
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   cancel: { fontSize: ScaleUtil.getScaleTextSize(16), color: Colors.text },
   confirm: { fontSize: ScaleUtil.getScaleTextSize(16), color: CONFIRM_BLUE },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { ScaleUtil } from '../util/ScaleUtil';
-import { BlockingModal } from './BlockingModal';
+import { DialogButtonRow } from './DialogButtonRow';
+import { DialogFrame } from './DialogFrame';
 import { CommonStyles } from './CommonStyles';
 import { Colors, Sizes } from '../base/theme';
 
@@ -47,35 +48,36 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const cardWidth = Dimensions.get('window').width - 80;
 
   return (
-    <BlockingModal visible>
-      <View style={styles.mask} testID="confirm-dialog">
-        <View style={[styles.card, { width: cardWidth }]} accessibilityRole="alert">
-          {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
-          <Text style={[CommonStyles.titleText, styles.title]}>{title}</Text>
-          {subject ? <Text style={styles.subject}>{subject}</Text> : null}
-          {isCancleBtn ? (
-            <View style={styles.buttons}>
-              <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={_onCancel}>
-                <Text style={[styles.label, styles.cancelLabel]}>{cancelText}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.sure]} onPress={_onSure}>
-                <Text style={[styles.label, styles.sureLabel]}>{sureText}</Text>
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <TouchableOpacity accessibilityRole="button" style={[styles.single, styles.sure]} onPress={_onSure}>
-              <Text style={[styles.label, styles.sureLabel]}>{sureText}</Text>
-            </TouchableOpacity>
-          )}
-        </View>
-      </View>
-    </BlockingModal>
+    <DialogFrame visible layerTestID="confirm-dialog" cardRole="alert" cardStyle={[styles.card, { width: cardWidth }]}>
+      {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
+      <Text style={[CommonStyles.titleText, styles.title]}>{title}</Text>
+      {subject ? <Text style={styles.subject}>{subject}</Text> : null}
+      <DialogButtonRow
+        style={isCancleBtn ? styles.buttons : styles.single}
+        cancel={
+          isCancleBtn
+            ? {
+                text: cancelText,
+                onPress: _onCancel,
+                style: [styles.button, styles.cancel],
+                textStyle: [styles.label, styles.cancelLabel],
+              }
+            : undefined
+        }
+        sure={{
+          text: sureText,
+          onPress: _onSure,
+          width: isCancleBtn ? undefined : ScaleUtil.getScaleWidth(120),
+          style: isCancleBtn ? [styles.button, styles.sure] : [styles.pill, styles.sure],
+          textStyle: [styles.label, styles.sureLabel],
+        }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
+  card: { alignItems: 'center' },
   image: { width: 60, height: 60, resizeMode: 'contain', marginTop: 20 },
   title: { marginTop: 25, paddingHorizontal: 20, textAlign: 'center' },
   subject: {
@@ -85,19 +87,12 @@ const styles = StyleSheet.create({
     color: Colors.textMuted,
     fontSize: ScaleUtil.getScaleTextSize(Sizes.text),
   },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 25 },
-  button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
+  buttons: { marginTop: 25 },
+  button: { height: 45 },
   cancel: { backgroundColor: Colors.neutral },
   sure: { backgroundColor: Colors.confirm },
-  single: {
-    width: ScaleUtil.getScaleWidth(120),
-    height: 36,
-    borderRadius: 18,
-    marginTop: 25,
-    marginBottom: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  single: { alignSelf: 'center', marginTop: 25, marginBottom: 20 },
+  pill: { height: 36, borderRadius: 18 },
   label: { fontSize: ScaleUtil.getScaleTextSize(Sizes.textLarge) },
   cancelLabel: { color: Colors.textMinor },
   sureLabel: { color: Colors.white },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BlockingModal } from '../customview/BlockingModal';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { DialogButtonRow } from '../customview/DialogButtonRow';
+import { DialogFrame } from '../customview/DialogFrame';
 import { CommonStyles } from '../customview/CommonStyles';
 import { Colors } from '../base/theme';
 import { ScaleUtil } from '../util/ScaleUtil';
@@ -49,43 +50,45 @@ export function OptionConfirmDialog(props: OptionConfirmDialogProps) {
   };
 
   return (
-    <BlockingModal visible>
-      <View style={styles.backdrop} testID={testID}>
-        <View style={[styles.panel, { width: Dimensions.get('window').width - 80 }]} accessibilityRole="alert">
-          <Text style={[CommonStyles.regularText, styles.title, !otherOption && styles.titleAlone]}>{title}</Text>
-          {subject ? <Text style={styles.subject}>{subject}</Text> : null}
-          {otherOption ? (
-            <TouchableOpacity
-              style={styles.option}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: selectOtherOption }}
-              onPress={() => setSelectOtherOption((v) => !v)}
-            >
-              <Image source={selectOtherOption ? radioOn : radioOff} style={styles.radio} />
-              <Text style={styles.optionText}>{otherOptionTitle}</Text>
-            </TouchableOpacity>
-          ) : null}
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={_onCancel}>
-              <Text style={[styles.label, styles.cancelLabel]}>{cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.sure]}
-              onPress={() => onPress?.(selectOtherOption)}
-            >
-              <Text style={[styles.label, styles.sureLabel]}>{sureText}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </BlockingModal>
+    <DialogFrame
+      visible
+      layerTestID={testID}
+      cardRole="alert"
+      cardStyle={[styles.panel, { width: Dimensions.get('window').width - 80 }]}
+    >
+      <Text style={[CommonStyles.regularText, styles.title, !otherOption && styles.titleAlone]}>{title}</Text>
+      {subject ? <Text style={styles.subject}>{subject}</Text> : null}
+      {otherOption ? (
+        <TouchableOpacity
+          style={styles.option}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selectOtherOption }}
+          onPress={() => setSelectOtherOption((v) => !v)}
+        >
+          <Image source={selectOtherOption ? radioOn : radioOff} style={styles.radio} />
+          <Text style={styles.optionText}>{otherOptionTitle}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <DialogButtonRow
+        cancel={{
+          text: cancelText,
+          onPress: _onCancel,
+          style: [styles.button, styles.cancel],
+          textStyle: [styles.label, styles.cancelLabel],
+        }}
+        sure={{
+          text: sureText,
+          onPress: () => onPress?.(selectOtherOption),
+          style: [styles.button, styles.sure],
+          textStyle: [styles.label, styles.sureLabel],
+        }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden', paddingTop: 20 },
+  panel: { borderRadius: 4, paddingTop: 20 },
   title: { lineHeight: 22, paddingHorizontal: 20, marginBottom: 12 },
   titleAlone: { textAlign: 'center', marginBottom: 24 },
   subject: {
@@ -98,8 +101,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
   radio: { width: 16, height: 16, marginRight: 8 },
   optionText: { color: Colors.textMinor, fontSize: ScaleUtil.getScaleTextSize(14) },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 45 },
   cancel: { backgroundColor: SigninColors.dialogCancel },
   sure: { backgroundColor: SigninColors.dialogSure },
   label: { fontSize: ScaleUtil.getScaleTextSize(16) },

@@ -1,6 +1,6 @@
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../platform/modal';
-import closeIcon from '../../res/image/icon_close.png';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { DialogFrame } from '../customview/DialogFrame';
+import { DialogTitleBar } from '../customview/DialogTitleBar';
 import { Colors, Sizes } from '../base/theme';
 import { SignInQrCodeView } from './SignInQrCodeView';
 
@@ -16,57 +16,32 @@ export type SignInQrModalProps = {
 // Measured once: the card keeps its size for the life of the app.
 const windowWidth = Dimensions.get('window').width;
 
-const ignoreBack = () => {};
-
-/** The sign-in QR code of one reservation, for the student to scan. */
+/** The sign-in QR code of one reservation, for the student to scan; the back key leaves it shown. */
 export function SignInQrModal({ visible = false, title, QRCodeValue, closeQRCode }: SignInQrModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>
-      <View style={styles.dim}>
-        <View style={styles.card} testID="sign-in-qr-modal">
-          <View style={styles.header}>
-            <Text style={styles.title} numberOfLines={1}>
-              {title ?? ''}
-            </Text>
-            <TouchableOpacity
-              testID="sign-in-qr-close"
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.close}
-              onPress={() => closeQRCode?.()}
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.body}>
-            {QRCodeValue ? <SignInQrCodeView value={QRCodeValue} size={200} /> : null}
-            <Text style={styles.hint}>请扫码确认开始上课!</Text>
-          </View>
-        </View>
+    <DialogFrame visible={visible} testID="sign-in-qr-modal" cardStyle={styles.card}>
+      <DialogTitleBar
+        title={title ?? ''}
+        onClose={() => closeQRCode?.()}
+        closeTestID="sign-in-qr-close"
+        style={styles.header}
+        titleStyle={styles.title}
+        closeStyle={styles.close}
+        closeIconSize={16}
+      />
+      <View style={styles.body}>
+        {QRCodeValue ? <SignInQrCodeView value={QRCodeValue} size={200} /> : null}
+        <Text style={styles.hint}>请扫码确认开始上课!</Text>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: windowWidth - 80,
-    height: windowWidth - 40,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 40,
-    backgroundColor: Colors.qrBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: Sizes.gutter,
-  },
+  card: { width: windowWidth - 80, height: windowWidth - 40 },
+  header: { height: 40, backgroundColor: Colors.qrBlue, paddingLeft: Sizes.gutter },
   title: { flex: 1, color: Colors.white, fontSize: Sizes.textLarge },
-  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
-  closeIcon: { width: 16, height: 16 },
+  close: { width: 30, height: 30, marginRight: 5 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { marginTop: 15, fontSize: Sizes.text, color: Colors.textMuted },
 });

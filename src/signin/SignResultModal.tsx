@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '../platform/modal';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import successImage from '../../res/image/image_sign_success.png';
 import failImage from '../../res/image/image_sign_fail.png';
 import { Colors } from '../base/theme';
+import { DialogButtonRow } from '../customview/DialogButtonRow';
+import { DialogFrame } from '../customview/DialogFrame';
 import { ScaleUtil } from '../util/ScaleUtil';
 
 type Props = {
@@ -25,30 +26,27 @@ export function SignResultModal({
   onRequestClose,
 }: Props) {
   return (
-    <Modal transparent animationType="none" visible={showModal} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: ScaleUtil.deviceWidth() - 75 }]} testID="sign-result">
-          <Text style={styles.title}>{titleText}</Text>
-          <View style={styles.circle}>
-            <Image source={signResult ? successImage : failImage} style={styles.picture} />
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.left]} accessibilityRole="button" onPress={onLeftPress}>
-              <Text style={styles.leftText}>继续签到</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.right]} accessibilityRole="button" onPress={onRightPress}>
-              <Text style={styles.rightText}>返回首页</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <DialogFrame
+      visible={showModal}
+      onRequestClose={onRequestClose}
+      testID="sign-result"
+      cardStyle={[styles.box, { width: ScaleUtil.deviceWidth() - 75 }]}
+    >
+      <Text style={styles.title}>{titleText}</Text>
+      <View style={styles.circle}>
+        <Image source={signResult ? successImage : failImage} style={styles.picture} />
       </View>
-    </Modal>
+      <DialogButtonRow
+        style={styles.buttons}
+        cancel={{ text: '继续签到', onPress: onLeftPress, style: [styles.button, styles.left], textStyle: styles.leftText }}
+        sure={{ text: '返回首页', onPress: onRightPress, style: [styles.button, styles.right], textStyle: styles.rightText }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.mask, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center', paddingVertical: 20 },
+  box: { borderRadius: 10, alignItems: 'center', paddingVertical: 20 },
   title: { fontSize: ScaleUtil.getScaleTextSize(18), color: Colors.text },
   circle: {
     width: 150,
@@ -60,8 +58,8 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   picture: { width: 90, height: 90, resizeMode: 'contain' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  buttons: { paddingHorizontal: 15 },
+  button: { height: 40, borderRadius: 20, marginHorizontal: 8 },
   left: { backgroundColor: Colors.primary },
   right: { borderWidth: 1, borderColor: Colors.primary },
   leftText: { color: Colors.white, fontSize: ScaleUtil.getScaleTextSize(15) },

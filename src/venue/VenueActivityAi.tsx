@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { EventBus } from '../base/EventBus';
-import { BackButton } from '../customview/BackButton';
-import { isIOS } from '../platform';
-import { GradientView } from '../platform/gradient';
+import { AssistantInputBar } from './AssistantInputBar';
+import { AssistantPage } from './AssistantPage';
+import { AssistantVoicePanel } from './AssistantVoicePanel';
 import { AssistantWelcome } from './AssistantWelcome';
-import { ASSISTANT_GROUND, assistantStyles } from './assistantStyles';
-import { TypewriterText } from './TypewriterText';
-import { statusBarHeight } from './venueTop';
-import { VoiceBars } from './VoiceBars';
+import { assistantStyles } from './assistantStyles';
+import { useAssistantListeners } from './useAssistantListeners';
 
 export const typingSourceText = '云帆演唱会，7月20日，体育场主场地，18日布景，20日晚撤场。';
 
@@ -24,30 +21,18 @@ export function VenueActivityAi() {
   const navigation = useNavigation();
   const [isInputMode, setIsInputMode] = useState(false);
   const [inputText, setInputText] = useState('');
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [isVoiceListening, setIsVoiceListening] = useState(false);
   const [recognizedTextChunks, setChunks] = useState<string[]>([]);
   const [typingDemoText, setTypingDemoText] = useState('');
   const demo = useRef('');
+  const [keyboardHeight, clearKeyboardHeight] = useAssistantListeners((text) => setChunks((old) => [...old, text]));
 
   useEffect(() => {
-    const showEvent = isIOS() ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = isIOS() ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (e) => setKeyboardHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener(hideEvent, () => setKeyboardHeight(0));
-    const voice = EventBus.addListener('VenueActivityVoiceText', (text: unknown) => {
-      if (typeof text === 'string' && text !== '') setChunks((old) => [...old, text]);
-    });
     const timer = setInterval(() => {
       demo.current = nextDemoText(demo.current);
       setTypingDemoText(demo.current);
     }, 1000);
-    return () => {
-      shown.remove();
-      hidden.remove();
-      voice.remove();
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, []);
 
   const panelText = recognizedTextChunks.length > 0 ? recognizedTextChunks.join('') : typingDemoText || '正在聆听...';
@@ -58,71 +43,38 @@ export function VenueActivityAi() {
   };
 
   return (
-    <View style={styles.page} testID="screen-VenueActivityAi">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <GradientView colors={ASSISTANT_GROUND} style={StyleSheet.absoluteFill} />
-      <View style={[styles.top, { marginTop: statusBarHeight() }]}>
-        <BackButton isVenue onBackPress={() => navigation.goBack()} />
-      </View>
+    <AssistantPage testID="screen-VenueActivityAi" onBackPress={() => navigation.goBack()}>
       <View style={styles.main}>
         <AssistantWelcome />
       </View>
       {isVoiceListening ? (
-        <View style={styles.voicePanel} testID="voice-panel">
-          <View style={styles.voiceRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="键盘"
-              onPress={() => {
-                setIsVoiceListening(false);
-                setIsInputMode(true);
-              }}
-            >
-              <Text style={styles.icon}>⌨</Text>
-            </TouchableOpacity>
-            <View style={styles.voiceText}>
-              <TypewriterText text={panelText} typingSpeed={80} textStyle={styles.voiceTextStyle} testID="voice-text" />
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="关闭语音"
-              onPress={() => {
-                setIsVoiceListening(false);
-                setChunks([]);
-              }}
-            >
-              <Text style={styles.icon}>✕</Text>
-            </TouchableOpacity>
-          </View>
-          <VoiceBars active={isVoiceListening} />
-        </View>
+        <AssistantVoicePanel
+          text={panelText}
+          onKeyboard={() => {
+            setIsVoiceListening(false);
+            setIsInputMode(true);
+          }}
+          onClose={() => {
+            setIsVoiceListening(false);
+            setChunks([]);
+          }}
+        />
       ) : isInputMode ? (
-        <View style={[styles.inputBar, isIOS() ? { marginBottom: keyboardHeight } : null]}>
-          <TouchableOpacity
-            style={styles.mic}
-            accessibilityRole="button"
-            accessibilityLabel="语音输入"
-            onPress={() => {
-              leaveInput();
-              setIsVoiceListening(true);
-            }}
-          >
-            <Text>🎙</Text>
-          </TouchableOpacity>
-          <TextInput
-            autoFocus
-            style={styles.input}
-            value={inputText}
-            onChangeText={setInputText}
-            placeholder="说个活动需求吧～比如：年会，11月20日"
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              leaveInput();
-              setKeyboardHeight(0);
-            }}
-            testID="assistant-input"
-          />
-        </View>
+        <AssistantInputBar
+          keyboardHeight={keyboardHeight}
+          onMicrophone={() => {
+            leaveInput();
+            setIsVoiceListening(true);
+          }}
+          value={inputText}
+          onChangeText={setInputText}
+          placeholder="说个活动需求吧～比如：年会，11月20日"
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            leaveInput();
+            clearKeyboardHeight();
+          }}
+        />
       ) : (
         <View style={styles.idleBar}>
           <Text style={styles.talkText}>点我说话</Text>
@@ -136,7 +88,7 @@ export function VenueActivityAi() {
           </TouchableOpacity>
         </View>
       )}
-    </View>
+    </AssistantPage>
   );
 }
 

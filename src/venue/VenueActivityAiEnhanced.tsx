@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { EventBus } from '../base/EventBus';
-import { BackButton } from '../customview/BackButton';
 import { ConfirmDialog } from '../customview/ConfirmDialog';
 import { ApiService } from '../net/ApiService';
 import type { VenueActivityRecord } from '../net/types/venue';
-import { isIOS } from '../platform';
 import { onBackKey } from '../platform/backKey';
-import { GradientView } from '../platform/gradient';
 import { AudioRecognizer } from '../platform/speech';
 import { cachedReference } from './activityReference';
+import { AssistantInputBar } from './AssistantInputBar';
 import { AssistantMessageRow } from './AssistantMessageRow';
+import { AssistantPage } from './AssistantPage';
+import { AssistantVoicePanel } from './AssistantVoicePanel';
 import { AssistantWelcome } from './AssistantWelcome';
-import { ASSISTANT_GROUND, assistantStyles } from './assistantStyles';
+import { assistantStyles } from './assistantStyles';
 import { assistantToast } from './assistantToast';
 import {
   buildFollowUpMessage,
@@ -29,11 +28,9 @@ import {
   type ChatMessage,
   type Prompt,
 } from './assistantDialogue';
-import { TypewriterText } from './TypewriterText';
 import { SENTENCE_END_MS, sentenceOf, useTaskEvents, useTemporaryKey } from './useSpeechTurn';
+import { useAssistantListeners } from './useAssistantListeners';
 import type { VenueStackParams } from './venueRoutes';
-import { statusBarHeight } from './venueTop';
-import { VoiceBars } from './VoiceBars';
 
 type Status = 'idle' | 'processing' | 'listening' | 'completed' | 'error';
 const TITLE = Object.fromEntries(REQUIRED_FIELDS);
@@ -47,7 +44,6 @@ export function VenueActivityAiEnhanced() {
   const [isInputMode, setIsInputMode] = useState(false);
   const [isVoiceListening, setIsVoiceListening] = useState(false);
   const [inputText, setInputText] = useState('');
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [recognizedText, setRecognizedText] = useState('');
   const [voiceRecognitionStatus, setStatus] = useState<Status>('idle');
   const [isShowWarningDialog, setIsShowWarningDialog] = useState(false);
@@ -351,20 +347,12 @@ export function VenueActivityAiEnhanced() {
     },
   });
 
+  const [keyboardHeight] = useAssistantListeners(setRecognized);
+
   useEffect(() => {
     alive.current = true;
-    const showEvent = isIOS() ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = isIOS() ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (e) => setKeyboardHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener(hideEvent, () => setKeyboardHeight(0));
-    const voice = EventBus.addListener('VenueActivityVoiceText', (text: unknown) => {
-      if (typeof text === 'string' && text !== '') setRecognized(text);
-    });
     return () => {
       alive.current = false;
-      shown.remove();
-      hidden.remove();
-      voice.remove();
       cancelEndTimer();
       if (finishedTimer.current) clearTimeout(finishedTimer.current);
       if (currentTaskId.current)
@@ -426,15 +414,9 @@ export function VenueActivityAiEnhanced() {
     onPreview: _handlePreviewFormButtonClick,
   };
   const panelText = voiceRecognitionStatus === 'listening' ? '正在聆听...' : recognizedText || '加载中...';
-  const top = statusBarHeight();
 
   return (
-    <View style={styles.page} testID="screen-VenueActivityAiEnhanced">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <GradientView colors={ASSISTANT_GROUND} style={StyleSheet.absoluteFill} />
-      <View style={[styles.top, { marginTop: top }]}>
-        <BackButton isVenue onBackPress={() => setIsShowWarningDialog(true)} />
-      </View>
+    <AssistantPage testID="screen-VenueActivityAiEnhanced" onBackPress={() => setIsShowWarningDialog(true)}>
       <View style={styles.main}>
         {showChatModule ? (
           <FlatList
@@ -464,42 +446,18 @@ export function VenueActivityAiEnhanced() {
         )}
       </View>
       {isVoiceListening ? (
-        <View style={styles.voicePanel} testID="voice-panel">
-          <View style={styles.voiceRow}>
-            <TouchableOpacity onPress={openTyping} accessibilityRole="button" accessibilityLabel="键盘">
-              <Text style={styles.icon}>⌨</Text>
-            </TouchableOpacity>
-            <View style={styles.voiceText}>
-              <TypewriterText text={panelText} typingSpeed={80} textStyle={styles.voiceTextStyle} testID="voice-text" />
-            </View>
-            <TouchableOpacity onPress={() => void _onCloseVoicePanel()} accessibilityRole="button" accessibilityLabel="关闭语音">
-              <Text style={styles.icon}>✕</Text>
-            </TouchableOpacity>
-          </View>
-          <VoiceBars active={isVoiceListening} />
-        </View>
+        <AssistantVoicePanel text={panelText} onKeyboard={openTyping} onClose={() => void _onCloseVoicePanel()} />
       ) : isInputMode ? (
-        <View style={[styles.inputBar, isIOS() ? { marginBottom: keyboardHeight } : null]}>
-          <TouchableOpacity
-            onPress={_onMicrophonePress}
-            accessibilityRole="button"
-            accessibilityLabel="语音输入"
-            style={styles.mic}
-          >
-            <Text>🎙</Text>
-          </TouchableOpacity>
-          <TextInput
-            ref={input}
-            autoFocus
-            style={styles.input}
-            value={inputText}
-            onChangeText={setInputText}
-            placeholder="说个活动需求吧~"
-            returnKeyType="send"
-            onSubmitEditing={_onSendTextMessage}
-            testID="assistant-input"
-          />
-        </View>
+        <AssistantInputBar
+          keyboardHeight={keyboardHeight}
+          onMicrophone={_onMicrophonePress}
+          inputRef={input}
+          value={inputText}
+          onChangeText={setInputText}
+          placeholder="说个活动需求吧~"
+          returnKeyType="send"
+          onSubmitEditing={_onSendTextMessage}
+        />
       ) : (
         <View style={styles.idleBar}>
           <TouchableOpacity style={styles.talk} onPress={_onMicrophonePress} accessibilityRole="button">
@@ -519,7 +477,7 @@ export function VenueActivityAiEnhanced() {
           navigation.goBack();
         }}
       />
-    </View>
+    </AssistantPage>
   );
 }
 

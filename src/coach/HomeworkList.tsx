@@ -24,7 +24,7 @@ import { LoadMoreFooter } from '../customview/LoadMoreFooter';
 import { UnreadBanner } from './UnreadBanner';
 import { sortByLessonDate, unreadCount } from './homeworkInbox';
 import type { HomeworkStackParams, HomeworkTabParams } from './homeworkRoutes';
-import { usePagedList } from './usePagedList';
+import { useCoachList } from './useCoachList';
 
 type Range = { startDate: string; endDate: string };
 
@@ -47,7 +47,7 @@ export function HomeworkList() {
   // The detail's back button asks for a redraw of the held rows.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const list = usePagedList<HomeworkTaskEntry, Range, ApiResponse<HomeworkTaskReply>>({
+  const list = useCoachList<HomeworkTaskEntry, Range, ApiResponse<HomeworkTaskReply>>({
     fetch: (q, page, done) =>
       ApiService.queryCoachBookTaskInfo(page, '', isHomeworkNear ? '0' : '1', q.startDate, q.endDate, done),
     read: (reply) => ({

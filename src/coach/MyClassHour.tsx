@@ -19,7 +19,7 @@ import arrowPlain from '../../res/image/icon_month_arrow.png';
 import { ClassHourRow } from './ClassHourRow';
 import { LoadMoreFooter } from '../customview/LoadMoreFooter';
 import { SHORT_PERIODS, countOf, monthPeriod, periodOf, readClassHourPage, yuanText, type Period } from './classHourRules';
-import { usePagedList } from './usePagedList';
+import { useCoachList } from './useCoachList';
 import { YearMonthPicker } from './YearMonthPicker';
 
 const SELECTED_TEXT = Colors.periodSelected;
@@ -34,7 +34,7 @@ export function MyClassHour() {
   const [isShowDialog, setIsShowDialog] = useState(false);
   const [pickerKey, setPickerKey] = useState(0);
 
-  const list = usePagedList<ClassHourEntry, Period, ApiResponse<ClassHourReply>>({
+  const list = useCoachList<ClassHourEntry, Period, ApiResponse<ClassHourReply>>({
     fetch: (p, page, done) => ApiService.privateAttendance(p.startDate, p.endDate, page, done),
     read: readClassHourPage,
     onFirstPage: (reply) => {

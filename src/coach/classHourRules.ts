@@ -1,7 +1,7 @@
 import { moment } from '../util/momentLocale';
 import type { ClassHourEntry, ClassHourReply } from '../net/types/classHour';
 import type { ApiResponse } from '../net/ApiResponse';
-import type { PageRead } from './usePagedList';
+import type { PageRead } from '../base/usePagedList';
 
 export type Period = { startDate: string; endDate: string };
 

@@ -5,7 +5,7 @@ import type { PostRecord } from '../net/types/coach';
 import type { ClockInInfoReply, NoSubmitStudent } from '../net/types/homework';
 import { showToast } from '../platform/toast';
 import { isVelmorClockIn } from './postMedia';
-import { usePagedList } from './usePagedList';
+import { useCoachList } from './useCoachList';
 
 type Reply = ApiResponse<{ data: { list?: PostRecord[]; hasNextPage?: boolean } }>;
 
@@ -15,7 +15,7 @@ export function useHomeworkDetail(postId: Id | undefined, lessonId: Id | undefin
   const [studentSource, setStudentSource] = useState<NoSubmitStudent[]>();
   const [clockInInfo, setClockInInfo] = useState<Partial<ClockInInfoReply>>();
 
-  const list = usePagedList<PostRecord, typeof postId, Reply>({
+  const list = useCoachList<PostRecord, typeof postId, Reply>({
     fetch: (id, page, done) => ApiService.getRelatedPosts(id, page, '', '', done),
     read: (reply) => ({
       list: Array.isArray(reply.data?.list) ? reply.data.list : [],

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useLatestRequest } from '../base/useLatestRequest';
 import { useLoading } from '../base/useLoading';
+import { usePagedList } from '../base/usePagedList';
 import { ApiService } from '../net/ApiService';
 import type { AgreementCustomer } from '../net/types/member';
 import type { Id } from '../net/types/id';
@@ -10,29 +10,30 @@ export const NOT_FOUND_TIP = '抱歉！未查到卡信息，请检查卡号或�
 
 /** One customer list: loads under the full indicator or the pull indicator, keeping the last search text. */
 export function useCustomerList(signedTag: Id) {
-  const [dataSource, setDataSource] = useState<AgreementCustomer[]>([]);
   const loading = useLoading(true);
   const refreshing = useLoading();
   const [tipsText, setTipsText] = useState(NOT_FOUND_TIP);
   const lastSearch = useRef<string | undefined>(undefined);
   const venueIds = useRef<Id | undefined>(undefined);
-  const venueIdList = () => (venueIds.current === undefined ? undefined : String(venueIds.current));
-  const nextLoad = useLatestRequest();
-
-  const query = () => {
-    const deliver = nextLoad();
-    return ApiService.queryCustomers(lastSearch.current, venueIdList(), signedTag, (reply) =>
-      deliver(() => {
-        // A failed query says why instead of claiming that nothing was found.
-        if (reply.error !== 0) showToast(reply.message);
-        setTipsText(reply.error !== 0 && reply.message ? reply.message : NOT_FOUND_TIP);
-        setDataSource(reply.list ?? []);
-      }),
-    );
-  };
+  // One page, the whole list; a failed query empties it and says why instead of claiming that nothing was found.
+  const list = usePagedList<AgreementCustomer, void, Parameters<Parameters<typeof ApiService.queryCustomers>[3]>[0]>({
+    fetch: (_query, _page, done) =>
+      ApiService.queryCustomers(
+        lastSearch.current,
+        venueIds.current === undefined ? undefined : String(venueIds.current),
+        signedTag,
+        done,
+      ),
+    read: (reply) => ({ list: reply.list ?? [], hasNextPage: false }),
+    onReply: (reply) => {
+      if (reply.error !== 0) showToast(reply.message);
+      setTipsText(reply.error !== 0 && reply.message ? reply.message : NOT_FOUND_TIP);
+    },
+  });
+  const { refresh, updateRows } = list;
 
   return {
-    dataSource,
+    dataSource: list.rows,
     isLoading: loading.active,
     isRefreshing: refreshing.active,
     tipsText,
@@ -41,16 +42,16 @@ export function useCustomerList(signedTag: Id) {
     /** Loads with this search text (remembered as the last one) under the full indicator. */
     load(text: string | undefined) {
       lastSearch.current = text;
-      void loading.track(query());
+      void loading.track(refresh());
     },
     refresh() {
-      void refreshing.track(query());
+      void refreshing.track(refresh());
     },
     /** Keeps the full indicator up until a request the list waits for (its venues) has ended. */
     trackLoading: loading.track,
     /** An empty list (no venue to list for). */
     showEmpty() {
-      setDataSource([]);
+      updateRows(() => []);
     },
   };
 }

@@ -1,83 +1,60 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatestRequest } from '../base/useLatestRequest';
-import { useLoading } from '../base/useLoading';
-import { useWriteGuard } from '../base/useWriteGuard';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { usePagedList } from '../base/usePagedList';
 import { ApiService } from '../net/ApiService';
 import { showToast } from '../platform/toast';
 import type { ReservationEntry } from '../net/types/reservations';
-import { PAGE_SIZE, PrivateLessonPaging, initialPagedList, type PagedListState } from './PrivateLessonPaging';
+import { PAGE_SIZE, PrivateLessonPaging, type PrivateLessonReply } from './PrivateLessonPaging';
 
 const LOADING = '加载中...';
 
 /** The paged private-lesson reservations of one tab: 0 to attend, 1 attended. */
 export function usePrivateLessonList(resvState: 0 | 1) {
-  const [state, setState] = useState<PagedListState>(initialPagedList);
-  const current = useRef(state);
-  // Only the latest page-1 load counts, and next pages only while their page 1 is the latest.
-  const nextList = useLatestRequest();
-  const sameList = useRef<(deliver: () => void) => void>(() => undefined);
-  // One next page at a time, until its request ends however it ends.
-  const { run: runNextPage } = useWriteGuard();
-  const { active: isRefreshing, track } = useLoading();
-
-  const update = useCallback((change: (s: PagedListState) => PagedListState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
+  // The last submitted search; not sent until the first search. A pull-down asks it again.
+  const keyString = useRef<string | undefined>(undefined);
+  const list = usePagedList<ReservationEntry, string | undefined, PrivateLessonReply>({
+    fetch: (key, page, done) => ApiService.getPrivateLessonInfo(resvState, key, page, PAGE_SIZE, done),
+    read: (reply) => (reply.error === 0 ? PrivateLessonPaging.page(reply) : undefined),
+    onReply: (reply) => {
+      if (reply.error !== 0) showToast(reply.message ?? '');
+    },
+    // Empty until a next page is first asked, "加载中..." from then on.
+    footer: { asked: LOADING, more: LOADING, end: LOADING },
+  });
+  const { refresh, loadMore, updateRows, rows: entries, isShowFooterComponent, loadMoreValue, isRefreshing } = list;
 
   const _refreshHeaderData = useCallback(
-    (keyString: string | undefined = current.current.keyString) => {
-      const deliver = nextList();
-      sameList.current = deliver;
-      update((s) => ({ ...s, keyString }));
-      void track(
-        ApiService.getPrivateLessonInfo(resvState, keyString, 1, PAGE_SIZE, (reply) =>
-          deliver(() => {
-            update((s) => PrivateLessonPaging.firstPage(s, reply, keyString));
-            if (reply.error !== 0) showToast(reply.message);
-          }),
-        ),
-      );
+    (key: string | undefined = keyString.current) => {
+      keyString.current = key;
+      void refresh(key);
     },
-    [resvState, update, nextList, track],
+    [refresh],
   );
 
-  const _refreshFooterData = useCallback(() => {
-    const s = current.current;
-    if (!s.isShowFooterComponent || isRefreshing) return;
-    const deliver = sameList.current;
-    const pageNum = s.pageNum + 1;
-    // A refused search leaves the old list shown; its next page is of that list's search.
-    const sent = runNextPage(() =>
-      ApiService.getPrivateLessonInfo(resvState, s.listKeyString, pageNum, PAGE_SIZE, (reply) =>
-        deliver(() => {
-          update((x) => PrivateLessonPaging.nextPage(x, reply, pageNum));
-          if (reply.error !== 0) showToast(reply.message);
-        }),
-      ),
-    );
-    // Unchanged state is not set again: the whole list would be drawn anew for nothing.
-    if (sent) update((x) => (x.loadMoreValue === LOADING ? x : { ...x, loadMoreValue: LOADING }));
-  }, [resvState, update, runNextPage, isRefreshing]);
+  /** The next page; a refused search leaves the old list shown, and its next page is of that list's search. */
+  const _refreshFooterData = useCallback(() => void loadMore(), [loadMore]);
 
   /** The list's end-reached report: a next page only when the list really moved towards its end. */
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd > 0) _refreshFooterData();
+      if (distanceFromEnd > 0) loadMore();
     },
-    [_refreshFooterData],
+    [loadMore],
   );
 
   const search = useCallback((text: string) => _refreshHeaderData(text), [_refreshHeaderData]);
 
   const markCancelled = useCallback(
-    (resvId: ReservationEntry['resvId']) => update((s) => ({ ...s, entries: PrivateLessonPaging.cancelled(s.entries, resvId) })),
-    [update],
+    (resvId: ReservationEntry['resvId']) => updateRows((old) => PrivateLessonPaging.cancelled(old, resvId)),
+    [updateRows],
   );
 
   useEffect(() => {
     _refreshHeaderData();
   }, [_refreshHeaderData]);
 
+  const state = useMemo(
+    () => ({ entries, isShowFooterComponent, loadMoreValue }),
+    [entries, isShowFooterComponent, loadMoreValue],
+  );
   return { state, isRefreshing, _refreshHeaderData, _refreshFooterData, onEndReached, search, markCancelled };
 }

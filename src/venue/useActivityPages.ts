@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLoading } from '../base/useLoading';
+import { useCallback, useRef } from 'react';
+import { usePagedList } from '../base/usePagedList';
 import { ApiService } from '../net/ApiService';
 import type { VenueActivityRecord } from '../net/types/venue';
 import { showToast } from '../platform/toast';
@@ -7,119 +7,52 @@ import { hasNextPage, isListSuccess, PAGE_SIZE } from './activityPaging';
 
 export type PageConditions = { startDate?: string; endDate?: string; signStatus?: string; venueId?: string };
 
+type Reply = Parameters<Parameters<typeof ApiService.queryVenueActivity>[8]>[0];
+
 /**
- * Page 1 and the next pages of the activity list. Each page-1 load starts a new generation: a reply
- * of an older generation (an older page 1 or a next page asked before it) is dropped, and never
- * steps the page counter back. `onPageOneAnswered` follows each page-1 reply that is applied.
+ * Page 1 and the next pages of the activity list, each asked with the conditions of that moment.
+ * A failed page keeps the rows shown and their paging; `onPageOneAnswered` follows each page-1
+ * reply that is applied.
  */
 export function useActivityPages(conditions: () => PageConditions, onPageOneAnswered?: () => void) {
-  const [activities, setActivities] = useState<VenueActivityRecord[]>([]);
-  const { active: isRefreshing, track } = useLoading();
-  const { active: isLoadingMore, track: trackMore } = useLoading();
-  const [isShowFooterComponent, setIsShowFooterComponent] = useState(false);
-  const [loadMoreValue, setLoadMoreValue] = useState('');
-  const page = useRef(1);
-  const generation = useRef(0);
-  const moreTicket = useRef(0);
-  const loadingMore = useRef(false);
-  const hasMore = useRef(false);
-  const alive = useRef(true);
-  const answered = useRef(onPageOneAnswered);
-  answered.current = onPageOneAnswered;
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const request = (pageNum: number, reply: Parameters<typeof ApiService.queryVenueActivity>[8]) => {
-    const c = conditions();
-    return ApiService.queryVenueActivity(
-      pageNum,
-      PAGE_SIZE,
-      c.startDate,
-      c.endDate,
-      undefined,
-      undefined,
-      c.signStatus,
-      c.venueId,
-      reply,
-    );
-  };
-
-  const _refreshHeaderData = useCallback(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    // A next page still out belongs to the old list: its reply is dropped, so it no longer blocks paging.
-    moreTicket.current += 1;
-    loadingMore.current = false;
-    setLoadMoreValue('');
-    const before = { page: page.current, hasMore: hasMore.current };
-    page.current = 1;
-    hasMore.current = false;
-    void track(
-      request(1, (reply) => {
-        if (!alive.current || mine !== generation.current) return;
-        answered.current?.();
-        if (isListSuccess(reply)) {
-          const info = reply.pageInfo;
-          setActivities(Array.isArray(info?.list) ? info.list : []);
-          hasMore.current = hasNextPage(info, page.current);
-          setIsShowFooterComponent(hasMore.current);
-          setLoadMoreValue('');
-        } else {
-          // The rows shown stay, and so does their paging.
-          page.current = before.page;
-          hasMore.current = before.hasMore;
-          showToast(reply.message || '加载失败，请稍后重试');
-        }
-      }),
-    );
-    // The conditions are read afresh at every request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _refreshFooterData = useCallback(() => {
-    if (!hasMore.current || loadingMore.current) return;
-    loadingMore.current = true;
-    moreTicket.current += 1;
-    const ticket = moreTicket.current;
-    const mine = generation.current;
-    setLoadMoreValue('加载中...');
-    page.current += 1;
-    const asked = page.current;
-    const more = request(asked, (reply) => {
-      if (!alive.current || ticket !== moreTicket.current) return;
-      if (mine !== generation.current) return;
-      if (isListSuccess(reply)) {
-        const info = reply.pageInfo;
-        const rows = Array.isArray(info?.list) ? info.list : [];
-        setActivities((old) => [...old, ...rows]);
-        hasMore.current = hasNextPage(info, asked);
-        setIsShowFooterComponent(hasMore.current);
-        setLoadMoreValue(hasMore.current ? '上拉加载更多' : '没有更多了');
-      } else {
-        page.current = asked - 1;
-        setLoadMoreValue('加载失败，稍后再试');
-        showToast(reply.message || '加载失败，请稍后重试');
-      }
-    });
-    // However the page ended (a 403 calls no callback), paging goes on unless a newer list took over.
-    void trackMore(
-      more.then(() => {
-        if (ticket === moreTicket.current) loadingMore.current = false;
-      }),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const read = useRef({ conditions, onPageOneAnswered });
+  read.current = { conditions, onPageOneAnswered };
+  const list = usePagedList<VenueActivityRecord, void, Reply>({
+    fetch: (_query, pageNum, done) => {
+      const c = read.current.conditions();
+      return ApiService.queryVenueActivity(
+        pageNum,
+        PAGE_SIZE,
+        c.startDate,
+        c.endDate,
+        undefined,
+        undefined,
+        c.signStatus,
+        c.venueId,
+        done,
+      );
+    },
+    read: (reply, pageNum) => {
+      if (!isListSuccess(reply)) return undefined;
+      const info = reply.pageInfo;
+      return { list: Array.isArray(info?.list) ? info.list : [], hasNextPage: hasNextPage(info, pageNum) };
+    },
+    onReply: (reply, pageNum) => {
+      if (pageNum === 1) read.current.onPageOneAnswered?.();
+      if (!isListSuccess(reply)) showToast(reply.message || '加载失败，请稍后重试');
+    },
+    footer: { reset: '', asked: '加载中...', more: '上拉加载更多', end: '没有更多了', failed: '加载失败，稍后再试' },
+  });
+  const { refresh, loadMore } = list;
+  const _refreshHeaderData = useCallback(() => void refresh(), [refresh]);
+  const _refreshFooterData = useCallback(() => void loadMore(), [loadMore]);
 
   return {
-    activities,
-    isRefreshing,
-    isLoadingMore,
-    isShowFooterComponent,
-    loadMoreValue,
+    activities: list.rows,
+    isRefreshing: list.isRefreshing,
+    isLoadingMore: list.isLoadingMore,
+    isShowFooterComponent: list.isShowFooterComponent,
+    loadMoreValue: list.loadMoreValue,
     _refreshHeaderData,
     _refreshFooterData,
   };

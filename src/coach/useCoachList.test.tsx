@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../platform/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
-const { usePagedList } = await import('./usePagedList');
+const { useCoachList } = await import('./useCoachList');
 
 type Reply = { error: number; message: string; list?: string[]; more?: boolean };
 type Sent = { query: string; page: number; done: (r: Reply) => void; end: () => void };
@@ -12,7 +12,7 @@ type Sent = { query: string; page: number; done: (r: Reply) => void; end: () => 
 function setup() {
   const sent: Sent[] = [];
   const hook = renderHook(() =>
-    usePagedList<string, string, Reply>({
+    useCoachList<string, string, Reply>({
       fetch: (query, page, done) =>
         new Promise<void>((end) => {
           sent.push({ query, page, done, end });
@@ -29,7 +29,7 @@ function setup() {
 }
 const page = (list: string[], more: boolean): Reply => ({ error: 0, message: '', list, more });
 
-describe('usePagedList', () => {
+describe('useCoachList', () => {
   it('asks a failed next page again and never two at once', async () => {
     const { sent, hook, answer, rows } = setup();
     act(() => hook.result.current.refresh('q'));

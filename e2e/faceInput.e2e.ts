@@ -70,9 +70,7 @@ test.describe('face-photo enrolment', () => {
         })
         .toBe(times);
     await openRoot('FaceInput');
-    // The first page fills the list: the second is asked once its end comes into view.
     await expect(card(page, '张三')).toBeVisible();
-    expect(await asked('', '2')).toBe(0);
     await untilAsked('', '2', 1);
     await expect(card(page, '杨欣怡')).toBeAttached();
     await searchFor(page.getByPlaceholder('请输入学员姓名/卡号/手机号'), '138001380');

@@ -11,8 +11,8 @@ const SUFFIXES = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/i
 // Value imports and re-exports, and code fetched on first use; type-only imports bring no device.
 const IMPORT = /\b(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'|\bimport\(\s*'(\.[^']+)'\s*\)/g;
 
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
   return SUFFIXES.map((s) => base + s).find((p) => /\.tsx?$/.test(p) && existsSync(p));
 }
 

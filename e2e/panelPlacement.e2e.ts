@@ -19,12 +19,17 @@ async function confirmWithoutChoice(page: Page) {
   await expectToast(page, '请先选择课程');
 }
 
-test('on a phone-wide window the open panel shrinks the app above it', async ({ page, openRoot }) => {
+/** CourseSign on its swimming lesson, with the host panel open over it. */
+async function openSwimmingWithPanel(page: Page, openRoot: (root: string) => Promise<void>) {
   await openRoot('CourseSign');
   await expect(page.getByTestId('sign-title')).toHaveText('08:00-09:00 瑜伽');
   await page.getByTestId('sign-title').click();
   await page.getByTestId('lesson-picker').getByText('09:00-10:00 少儿游泳 一号泳池').click();
   await openPanel(page);
+}
+
+test('on a phone-wide window the open panel shrinks the app above it', async ({ page, openRoot }) => {
+  await openSwimmingWithPanel(page, openRoot);
   const app = await boxOf(page, '#app-root');
   const sheet = await boxOf(page, '#host-panel .body');
   expect(app.y + app.height).toBeLessThanOrEqual(sheet.y + 0.5);
@@ -39,11 +44,7 @@ test('on a phone-wide window the open panel shrinks the app above it', async ({ 
 
 test('on a wide window the open panel stands beside the app', async ({ page, openRoot }) => {
   await page.setViewportSize({ width: 1100, height: 808 });
-  await openRoot('CourseSign');
-  await expect(page.getByTestId('sign-title')).toHaveText('08:00-09:00 瑜伽');
-  await page.getByTestId('sign-title').click();
-  await page.getByTestId('lesson-picker').getByText('09:00-10:00 少儿游泳 一号泳池').click();
-  await openPanel(page);
+  await openSwimmingWithPanel(page, openRoot);
   const app = await boxOf(page, '#app-root');
   const side = await boxOf(page, '#host-panel .body');
   expect(app.x + app.width).toBeLessThanOrEqual(side.x + 0.5);
